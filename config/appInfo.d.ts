@@ -1,0 +1,1 @@
+export const appInfo: { readonly name: 'MyVembaLomaru'; readonly displayName: 'MyVembaLomaru' };

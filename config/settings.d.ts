@@ -1,0 +1,16 @@
+export interface AppSettings {
+  /** Base address of the web service; its path ends in "/ws-myvembalomaru-v2/api/". */
+  apiBaseUrl: string;
+  /** Shared signing key of the public calls (120 letters and digits). Never logged or shown. */
+  publicToken: string;
+  /** The app's page in the store, opened by the update prompts. */
+  storeUrl: string;
+  /** Short download link put into the share text. */
+  shareUrl: string;
+}
+
+export const API_PATH: string;
+export const defaultSettings: Readonly<AppSettings>;
+export function settingsFromEnv(env: Record<string, string | undefined>): AppSettings;
+export function checkSettings(settings: AppSettings): AppSettings;
+export function isAllowedServiceAddress(address: string): boolean;

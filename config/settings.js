@@ -1,0 +1,78 @@
+// Build settings of the app. The committed defaults belong to the local stand-in
+// of the hospital web service (devserver/); a release build overrides every one of
+// them from its environment (see README, "Settings").
+// Plain CommonJS so that app.config.ts, the app and the stand-in can all load it.
+
+const API_PATH = '/ws-myvembalomaru-v2/api/';
+
+// Plain HTTP is allowed only for loopback and the Android emulator's alias of the host.
+const PLAIN_HTTP_HOSTS = ['127.0.0.1', 'localhost', '10.0.2.2'];
+
+const defaultSettings = Object.freeze({
+  apiBaseUrl: `http://127.0.0.1:8080${API_PATH}`,
+  // Fictional key of the local stand-in; real builds set VEMBA_PUBLIC_TOKEN.
+  publicToken:
+    '2263WzPc7Z2tanBxRDTVXOJoWMulKVvYHAiL1NIjevSJf8Y0nxgj7i5DEGYGFJtu7iib0OUH9NL20NAVdigEq1cYSg8L28VlgdtAnVgKQAHuVIlsEb6DsAXQ',
+  storeUrl: 'https://play.google.com/store/apps/details?id=id.rsud.myvembalomaru',
+  shareUrl: 'https://s.id/MyVembaLomaru',
+});
+
+const ENV_NAMES = {
+  apiBaseUrl: 'VEMBA_API_BASE_URL',
+  publicToken: 'VEMBA_PUBLIC_TOKEN',
+  storeUrl: 'VEMBA_STORE_URL',
+  shareUrl: 'VEMBA_SHARE_URL',
+};
+
+function isAllowedServiceAddress(address) {
+  let url;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && PLAIN_HTTP_HOSTS.includes(url.hostname);
+}
+
+function isHttpsAddress(address) {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Refuses settings that would send requests somewhere unsafe: a wrong build fails early. */
+function checkSettings(settings) {
+  if (
+    typeof settings.apiBaseUrl !== 'string' ||
+    !isAllowedServiceAddress(settings.apiBaseUrl) ||
+    !settings.apiBaseUrl.endsWith(API_PATH)
+  ) {
+    throw new Error(
+      `${ENV_NAMES.apiBaseUrl} must be an HTTPS address (plain HTTP only for loopback) ending in ${API_PATH}`,
+    );
+  }
+  if (!/^[A-Za-z0-9]{120}$/.test(String(settings.publicToken))) {
+    throw new Error(`${ENV_NAMES.publicToken} must be 120 letters and digits`);
+  }
+  for (const key of ['storeUrl', 'shareUrl']) {
+    if (!isHttpsAddress(settings[key])) {
+      throw new Error(`${ENV_NAMES[key]} must be an HTTPS address`);
+    }
+  }
+  return settings;
+}
+
+/** Settings from the build environment, the stand-in's defaults for what it does not set. */
+function settingsFromEnv(env) {
+  const result = {};
+  for (const key of Object.keys(ENV_NAMES)) {
+    const value = env[ENV_NAMES[key]];
+    result[key] = value !== undefined && value !== '' ? value : defaultSettings[key];
+  }
+  return checkSettings(result);
+}
+
+module.exports = { API_PATH, defaultSettings, settingsFromEnv, checkSettings, isAllowedServiceAddress };

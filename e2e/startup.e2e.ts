@@ -1,0 +1,25 @@
+import { seedLogins } from '../devserver/src/seed';
+import { openApp, saveScreenshot, withApp } from './support';
+
+const app = withApp();
+
+describe('start-up in the browser', () => {
+  it('passes the start-up and reaches Home as a guest', async () => {
+    const page = await openApp(app.browser, app.standIn);
+    await page.getByText('Selamat datang di', { exact: false }).waitFor();
+    expect(await page.getByText('Hi,', { exact: false }).count()).toBe(0);
+    expect(app.standIn.control.requests().map((r) => r.endpoint)).toEqual(['version']);
+    await saveScreenshot(page, 'startup-guest');
+  });
+
+  it('restores a stored session and reaches Home logged in', async () => {
+    const { token, userId, expiresIn } = app.standIn.control.issueToken(seedLogins.budi.rm);
+    const expiryDate = new Date(Date.now() + expiresIn * 1000).toISOString();
+    const page = await openApp(app.browser, app.standIn, { token, userId, expiryDate });
+    await page.getByText(seedLogins.budi.nama).waitFor();
+    const log = app.standIn.control.requests();
+    expect(log.map((r) => r.endpoint)).toEqual(['version', 'user/show']);
+    expect(log[1].headers.authorization).toBe(`Bearer ${token}`);
+    await saveScreenshot(page, 'startup-restored');
+  });
+});

@@ -1,0 +1,15 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { createElement } from 'react';
+
+import { App } from './src/core/App';
+import { setupInterceptors } from './src/core/net/httpClient';
+import { registerRoot } from './src/core/registerRoot';
+import { createAppStore } from './src/core/store';
+
+void SplashScreen.preventAutoHideAsync();
+
+// One store for the run of the app; the authorised client's hooks hold it.
+const store = createAppStore();
+setupInterceptors(store);
+
+registerRoot(() => createElement(App, { store }));

@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { seedLogins } from '../../devserver/src/seed';
+import { newAppStore, storeSession } from '../testing/session';
+import { endpoints, withStandIn } from '../testing/standIn';
+import { App } from './App';
+
+jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
+
+const standIn = withStandIn();
+
+describe('the app from its start', () => {
+  it('ends on Home as a guest without a stored session', async () => {
+    render(<App store={newAppStore()} />);
+    expect(await screen.findByText(/Selamat datang di/)).toBeOnTheScreen();
+    expect(screen.queryByText(/Hi, /)).toBeNull();
+  });
+
+  it('restores a stored session with one version check and one profile read', async () => {
+    await storeSession(standIn.control, seedLogins.budi.rm);
+    render(<App store={newAppStore()} />);
+    expect(await screen.findByText(seedLogins.budi.nama)).toBeOnTheScreen();
+    expect(endpoints(standIn.control)).toEqual(['version', 'user/show']);
+  });
+
+  it('hides the splash 1000 ms after the root is shown, while the start-up still waits', async () => {
+    jest.useFakeTimers();
+    try {
+      standIn.control.nextReply('version', { delayMs: 1500 });
+      render(<App store={newAppStore()} />);
+      act(() => jest.advanceTimersByTime(999));
+      expect(SplashScreen.hide).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+      expect(SplashScreen.setOptions).toHaveBeenCalledWith(expect.objectContaining({ fade: true }));
+      expect(screen.getByTestId('startup-spinner')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+    // The start-up ends once the stand-in answers.
+    expect(await screen.findByText(/Selamat datang di/, {}, { timeout: 5000 })).toBeOnTheScreen();
+  });
+});

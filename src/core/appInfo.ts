@@ -1,0 +1,1 @@
+export { appInfo } from '../../config/appInfo';

@@ -1,0 +1,206 @@
+import { isAxiosError } from 'axios';
+
+import { AppFailure, connectionFailure, isRefusal } from '../net/failures';
+import { authClient } from '../net/httpClient';
+import { codeOf, publicCall, refusal, responseOf, signedRequest, succeeded } from '../net/publicApi';
+import { expiryFromLifetime, readUserData, removeUserData } from '../storage/userData';
+import type { AppThunk } from '../storeTypes';
+import { authenticate, resetUserState, saveDataToStorage } from './authenticate';
+import {
+  DAFTAR_AKUN_BERHASIL,
+  GANTI_PASSWORD_BARU_BERHASIL,
+  GANTI_PASSWORD_SETELAH_LOGIN,
+  KONFIRMASI_TOKEN,
+  LUPA_PASSWORD,
+  RESET_DAFTAR_BERHASIL,
+  RESET_GANTI_PASSWORD_SETELAH_LOGIN,
+} from './authTypes';
+import { endSessionEpoch } from './sessionEpoch';
+
+export * from './authTypes';
+export { authenticate, resetUserState, saveDataToStorage };
+
+/** Stands where a push-messaging token belongs: the app registers for no push messages. */
+export const FCM_TOKEN_PLACEHOLDER = '00000000000';
+
+export const OTP_SEND_FAILED = 'Gagal mengirimkan kode OTP untuk ganti Password. Silahkan coba beberapa saat lagi';
+export const PASSWORD_SAVE_FAILED = 'Password Gagal Diganti. Silahkan dicoba beberapa saat lagi.';
+export const UPDATE_HP_NIK_FAILED = 'Update No Hp dan NIK Gagal';
+
+const asText = (value: unknown) => (value === undefined || value === null ? null : String(value));
+
+/**
+ * Logs in by RM or NIK. Resolves true once the slice holds the session and the record is
+ * stored; a reply that settles nothing resolves false and leaves no session behind.
+ */
+export function login(rmnik: string, password: string, fcmtoken: string): AppThunk<boolean> {
+  return (dispatch) =>
+    publicCall(async () => {
+      const envelope = await signedRequest('POST', 'login', { rmnik, password, fcmtoken });
+      if (!succeeded(envelope, 200, [401, 404])) return false;
+      const auth = responseOf(envelope).auth as Record<string, unknown> | undefined;
+      const userId = asText(auth?.user_id);
+      const token = auth?.access_token;
+      if (!userId || typeof token !== 'string' || token === '') throw new TypeError('login without session');
+      const expiry = expiryFromLifetime(auth?.expires_in);
+      let settled: boolean;
+      try {
+        settled = await dispatch(authenticate(userId, token, true));
+      } catch {
+        throw connectionFailure();
+      }
+      // A profile reply that settled nothing must not leave a stored session behind a guest slice.
+      if (!settled) return false;
+      saveDataToStorage(userId, token, expiry);
+      return true;
+    });
+}
+
+export function signUp(
+  no_identitas: string,
+  rm: string,
+  nm_pas: string,
+  email: string,
+  no_telp: string,
+  password: string,
+  password_confirmation: string,
+  tgllahir: string,
+): AppThunk<boolean> {
+  return (dispatch) =>
+    publicCall(async () => {
+      const envelope = await signedRequest('POST', 'register', {
+        no_identitas,
+        nm_pas,
+        email,
+        no_telp,
+        rm,
+        password,
+        password_confirmation,
+        tgllahir,
+      });
+      if (!succeeded(envelope, 201, [400, 401, 404])) return false;
+      const auth = (responseOf(envelope).auth ?? {}) as Record<string, unknown>;
+      dispatch({
+        type: DAFTAR_AKUN_BERHASIL,
+        namaPasien: asText(auth.namaPasien),
+        noRM: asText(auth.noRM),
+        noIdentitas: asText(auth.noIdentitas),
+        tglLahir: asText(auth.tglLahir),
+      });
+      return true;
+    });
+}
+
+export function kirimOtpGantiPassword(rmnik: string | null | undefined): AppThunk<boolean> {
+  return (dispatch) =>
+    publicCall(async () => {
+      const envelope = await signedRequest('POST', 'ganti-password/kirim-otp', { rmnik });
+      if (!succeeded(envelope, 200, [400, 401, 404])) return false;
+      dispatch({ type: LUPA_PASSWORD, nikrm: rmnik ?? null });
+      return true;
+    });
+}
+
+/** `otpForm` is the code form's record; the web service takes it whole as `otp`. */
+export function konfirmasiOtpGantiPassword(rmnik: string | null | undefined, otpForm: { otp: string }): AppThunk<boolean> {
+  return (dispatch) =>
+    publicCall(async () => {
+      const envelope = await signedRequest('POST', 'ganti-password/cek-otp', { rmnik, otp: otpForm });
+      switch (codeOf(envelope)) {
+        case 200:
+          dispatch({ type: KONFIRMASI_TOKEN, tokenOtp: otpForm.otp });
+          return true;
+        case 400:
+        case 404:
+          // A refused code clears any code held before; the account stays chosen.
+          dispatch({ type: KONFIRMASI_TOKEN });
+          throw refusal(envelope);
+        case 401:
+          throw refusal(envelope);
+        default:
+          return false;
+      }
+    });
+}
+
+export function gantiPasswordBaru(password: string, password_confirmation: string): AppThunk<boolean> {
+  return (dispatch, getState) =>
+    publicCall(async () => {
+      const { nikrm, tokenOtp } = getState().auth.lupaPassword;
+      const envelope = await signedRequest('POST', 'ganti-password/password-baru', {
+        password,
+        password_confirmation,
+        rmnik: nikrm ?? undefined,
+        otp: tokenOtp ?? undefined,
+      });
+      if (!succeeded(envelope, 200, [400, 401, 404])) return false;
+      dispatch({ type: GANTI_PASSWORD_BARU_BERHASIL });
+      return true;
+    });
+}
+
+/** Sends the new phone number and NIK of a patient; the app's own records stay as they were. */
+export function updateHpNik(rm: string | null | undefined, nik: string, telpon: string): AppThunk<boolean> {
+  return async () => {
+    try {
+      const envelope = await signedRequest('POST', 'user/update-data-pasien', { rm, nik, telpon });
+      return succeeded(envelope, 200, [400, 401, 404]);
+    } catch (e) {
+      throw isRefusal(e) ? e : new AppFailure(UPDATE_HP_NIK_FAILED);
+    }
+  };
+}
+
+export function gantiPasswordSetelahLogin(password: string, password_confirmation: string): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    const nik = getState().auth.dataUserLogin.nik ?? null;
+    try {
+      await authClient.post('user/ganti-password', { password, password_confirmation, rmnik: nik });
+    } catch {
+      dispatch({ type: RESET_GANTI_PASSWORD_SETELAH_LOGIN });
+      throw new AppFailure(OTP_SEND_FAILED);
+    }
+    dispatch({ type: GANTI_PASSWORD_SETELAH_LOGIN, password, passwordKonfirmasi: password_confirmation, nikrm: nik });
+    return true;
+  };
+}
+
+export function simpanGantiPasswordSetelahLogin(otp: string): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    const { nikrm, password, passwordKonfirmasi } = getState().auth.lupaPassword;
+    try {
+      await authClient.post('user/simpan-ganti-password', {
+        password,
+        password_confirmation: passwordKonfirmasi,
+        rmnik: nikrm,
+        otp,
+      });
+    } catch {
+      throw new AppFailure(PASSWORD_SAVE_FAILED);
+    }
+    dispatch({ type: RESET_GANTI_PASSWORD_SETELAH_LOGIN });
+    return true;
+  };
+}
+
+/** Logs out on the server, then forgets the session on the phone. */
+export function logout(fcmtokenlama: string | null, fcmtokenbaru: string | null): AppThunk<boolean> {
+  return async (dispatch) => {
+    const stored = await readUserData();
+    if (!stored) throw connectionFailure();
+    try {
+      await authClient.post('logout', { userId: stored.userId, fcmtokenlama, fcmtokenbaru });
+    } catch (e) {
+      // A token the server no longer accepts has nothing left to end there: log out on the phone.
+      if (!(isAxiosError(e) && e.response?.status === 401)) throw e;
+    }
+    endSessionEpoch();
+    void removeUserData();
+    await dispatch(resetUserState());
+    return true;
+  };
+}
+
+export function resetDataDaftarBerhasil() {
+  return { type: RESET_DAFTAR_BERHASIL };
+}

@@ -1,0 +1,98 @@
+import { apiConfig } from '../apiConfig';
+import { connectionFailure, type ApiEnvelope } from '../net/failures';
+import { codeOf, readEnvelope } from '../net/publicApi';
+import { writeUserData } from '../storage/userData';
+import type { AppThunk } from '../storeTypes';
+import { AUTHENTICATE, LOGOUT, type ProfileFields } from './authTypes';
+
+type Text = string | null;
+
+function userRecord(envelope: ApiEnvelope): Record<string, unknown> {
+  const user = (envelope.response as { user?: unknown } | null | undefined)?.user;
+  if (user === null || typeof user !== 'object') throw new TypeError('profile reply without user');
+  return user as Record<string, unknown>;
+}
+
+const asText = (value: unknown): Text => (value === undefined || value === null ? null : String(value));
+
+function fullProfile(user: Record<string, unknown>): ProfileFields {
+  return {
+    jenisPasien: asText(user.jenis),
+    nama: asText(user.nama),
+    telepon: asText(user.telepon),
+    rm: asText(user.rm),
+    nik: asText(user.nik),
+    tgllahir: asText(user.tgllahir),
+    nojaminan: asText(user.nojaminan),
+    kdpenjamin: asText(user.kdpenjamin),
+    nmpenjamin: asText(user.nmpenjamin),
+    nikSirs: asText(user.nikSirs),
+    telpSirs: asText(user.telpSirs),
+    tampilUpdateNik: user.tampilUpdateNik === true,
+  };
+}
+
+function shortProfile(user: Record<string, unknown>): ProfileFields {
+  return {
+    jenisPasien: asText(user.jenis),
+    nama: asText(user.nama),
+    telepon: asText(user.telepon),
+    nik: asText(user.nik),
+  };
+}
+
+export interface AuthenticateOptions {
+  /** Checked before the session reaches the slice; a logout in between wins. */
+  stillWanted?: () => boolean;
+}
+
+/**
+ * Puts the session into the slice, reading the profile first unless it is already there.
+ * Resolves true once the slice holds the session; false when the profile reply had a code
+ * that settles nothing. Every failure becomes the generic text.
+ */
+export function authenticate(
+  userId: Text,
+  token: Text,
+  isLogin: boolean,
+  options: AuthenticateOptions = {},
+): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    const wanted = options.stillWanted ?? (() => true);
+    if (getState().auth.dataUserLogin.statusIsi) {
+      if (!wanted()) return false;
+      dispatch({ type: AUTHENTICATE, userId, token, isLogin, statusIsiDataUser: false });
+      return true;
+    }
+    let profile: ProfileFields | null;
+    try {
+      // A plain request: a 401 here is not refreshed.
+      const response = await fetch(`${apiConfig.baseUrl}user/show`, {
+        method: 'GET',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      });
+      const envelope = await readEnvelope(response);
+      const code = codeOf(envelope);
+      if (code === 401) throw new Error('profile refused');
+      profile = code === 200 ? fullProfile(userRecord(envelope)) : code === 404 ? shortProfile(userRecord(envelope)) : null;
+    } catch {
+      throw connectionFailure();
+    }
+    if (!profile || !wanted()) return false;
+    dispatch({ type: AUTHENTICATE, userId, token, isLogin, statusIsiDataUser: true, ...profile });
+    return true;
+  };
+}
+
+/** Empties the session slice; the stored record is left alone. */
+export function resetUserState(): AppThunk<boolean> {
+  return async (dispatch) => {
+    dispatch({ type: LOGOUT });
+    return true;
+  };
+}
+
+/** Writes the session record; nobody waits for the write, later storage reads see it. */
+export function saveDataToStorage(userId: string, token: string, expirationDate: Date): void {
+  void writeUserData(token, userId, expirationDate);
+}

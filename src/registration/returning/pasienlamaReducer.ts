@@ -1,0 +1,203 @@
+import type { UnknownAction } from 'redux';
+
+import type { SelectItem } from '../../core/select/selectTypes';
+import {
+  CEK_PENDAFTARAN_HARI_INI,
+  CEK_PENDAFTARAN_HARI_INI_RESET,
+  DAFTAR_PASIEN_KRONIS,
+  DAFTAR_PASIEN_LAMA_RAJAL,
+  DAFTAR_TANPA_BPJS,
+  NEXT_FORM_PASIEN_LAMA,
+  PREV_FORM_PASIEN_LAMA,
+  RESET_JADWAL_DOKTER_POLI,
+  RESET_PASIEN_LAMA,
+  SET_DOKTER_DIPILIH,
+  SET_JADWAL_DOKTER_POLI,
+  SET_PASIEN_LAMA,
+  SET_SKU_RUJUKAN,
+  type DaftarHariIni,
+  type JadwalDokterPasienLama,
+  type PasienLamaState,
+} from './pasienLamaTypes';
+
+const GENERAL_CLINIC = '9116';
+const UMUM: SelectItem = { label: 'UMUM', value: 'UMUM' };
+
+export const initialPasienLamaState: PasienLamaState = {
+  step: 1,
+  dataPasienLama: [],
+  daftarPasienKronis: { daftarPasienKronis: 'tidak', terisi: false },
+  dataJadwalDokterPoli: {
+    cariJadwalDokter: false,
+    datadokter: [],
+    datadokterKronis: [],
+    namaPoliDipilih: null,
+    poliDipilih: null,
+    tanggalDaftar: null,
+    kronis: null,
+  },
+  penjaminPasienLama: [],
+  skuRujukan: [],
+  poliTujuan: { penjamin: null, poli: null },
+  daftarPasienBerhasil: {
+    norm: null,
+    penjamin: null,
+    klinik: null,
+    message: null,
+    noreg: null,
+    antrian: null,
+    tanggalDaftar: null,
+    poliTujuan: null,
+    kronis: null,
+    jamMulai: null,
+    jamSelesai: null,
+    dokter: null,
+  },
+  daftarHariIni: { type: null, dataDaftar: [] },
+  dataDokterDipilih: null,
+};
+
+/** The guarantors a chosen slot offers: none when it is full, else "UMUM" and the patient's own. */
+export function guarantorOptions(
+  slot: JadwalDokterPasienLama,
+  poliDipilih: unknown,
+  kodePenjamin: unknown,
+  namaPenjamin: unknown,
+): SelectItem[] {
+  // Compared as the server sends them: "5" and 5 are different.
+  if (slot.JUMLAH_PASIEN === slot.JUMLAHBATAS) return [];
+  if (poliDipilih === GENERAL_CLINIC || kodePenjamin === 'UMUM') return [UMUM];
+  return [UMUM, { label: namaPenjamin as string, value: kodePenjamin as string }];
+}
+
+type AnyFields = UnknownAction & Record<string, unknown>;
+
+export function pasienlamaReducer(
+  state: PasienLamaState = initialPasienLamaState,
+  incoming: UnknownAction,
+): PasienLamaState {
+  const action = incoming as AnyFields;
+  const curStep = action.curStep as number;
+  switch (action.type) {
+    case PREV_FORM_PASIEN_LAMA:
+      return curStep - 1 === 1 ? initialPasienLamaState : { ...state, step: curStep - 1 };
+    case NEXT_FORM_PASIEN_LAMA:
+      return { ...state, step: curStep + 1 };
+    case SET_PASIEN_LAMA:
+      return {
+        ...state,
+        step: curStep + 1,
+        dataPasienLama: {
+          nmPasien: action.nmPasien as string,
+          noPenjamin: action.noPenjamin as string,
+          kdPenjamin: action.kdPenjamin as string,
+          nmPenjamin: action.nmPenjamin as string,
+          tlpPasien: action.tlpPasien as string,
+          norm: action.norm as string,
+          tglLahir: action.tglLahir as string,
+          nik: action.nik as string,
+        },
+      };
+    case SET_JADWAL_DOKTER_POLI:
+      return {
+        ...state,
+        dataJadwalDokterPoli: {
+          cariJadwalDokter: true,
+          datadokter: (action.jadwalDokterPoli as PasienLamaState['dataJadwalDokterPoli']['datadokter']) ?? [],
+          datadokterKronis:
+            (action.jadwalDokterPoliKronis as PasienLamaState['dataJadwalDokterPoli']['datadokter']) ?? [],
+          namaPoliDipilih: action.namaKlinik as string,
+          poliDipilih: action.poliDipilih as string,
+          tanggalDaftar: action.tanggalDaftar as string,
+          kronis: action.kronis,
+        },
+        dataDokterDipilih: null,
+        daftarPasienKronis: { daftarPasienKronis: false, terisi: false },
+      };
+    case RESET_JADWAL_DOKTER_POLI:
+      return {
+        ...state,
+        dataJadwalDokterPoli: {
+          cariJadwalDokter: true,
+          datadokter: [],
+          datadokterKronis: [],
+          namaPoliDipilih: null,
+          poliDipilih: null,
+          tanggalDaftar: null,
+          kronis: null,
+        },
+        dataDokterDipilih: null,
+        daftarPasienKronis: initialPasienLamaState.daftarPasienKronis,
+      };
+    case DAFTAR_PASIEN_KRONIS:
+      return {
+        ...state,
+        daftarPasienKronis: { daftarPasienKronis: action.daftarPasienKronis as string, terisi: true },
+        dataDokterDipilih: null,
+      };
+    case SET_DOKTER_DIPILIH: {
+      const slot = action.dataDokterTerpilih as JadwalDokterPasienLama;
+      return {
+        ...state,
+        dataDokterDipilih: slot,
+        penjaminPasienLama: guarantorOptions(slot, action.poliDipilih, action.kodePenjamin, action.namaPenjamin),
+      };
+    }
+    case SET_SKU_RUJUKAN:
+      return {
+        ...state,
+        skuRujukan: { faskes: action.faskes, rujukan: action.rujukan, sku: action.sku },
+        poliTujuan: { poli: action.poli as string, penjamin: action.penjamin as string },
+      };
+    case DAFTAR_TANPA_BPJS:
+      return {
+        ...state,
+        skuRujukan: [],
+        poliTujuan: { poli: action.poli as string, penjamin: action.penjamin as string },
+      };
+    case DAFTAR_PASIEN_LAMA_RAJAL:
+      return {
+        ...state,
+        step: curStep + 1,
+        daftarPasienBerhasil: {
+          norm: action.norm as string,
+          penjamin: action.penjamin as string,
+          klinik: action.klinik as string,
+          message: action.message as string,
+          noreg: action.noreg as string,
+          antrian: action.antrian as string,
+          tanggalDaftar: action.tanggalDaftar as string,
+          poliTujuan: action.poliTujuan as string,
+          kronis: action.kronis as string,
+          jamMulai: action.jamMulai as string,
+          jamSelesai: action.jamSelesai as string,
+          dokter: action.dokter as string,
+        },
+      };
+    case CEK_PENDAFTARAN_HARI_INI:
+      return { ...state, daftarHariIni: daftarHariIniFrom(action.typeDaftar, action.dataDaftar) };
+    case CEK_PENDAFTARAN_HARI_INI_RESET: {
+      const data = action.dataDaftar;
+      return {
+        ...state,
+        daftarHariIni:
+          data === false || data === null || data === undefined
+            ? initialPasienLamaState.daftarHariIni
+            : daftarHariIniFrom(action.typeDaftar, data),
+      };
+    }
+    case RESET_PASIEN_LAMA:
+      return initialPasienLamaState;
+    default:
+      return state;
+  }
+}
+
+// A success whose list is missing keeps the empty record, so readers never meet null.
+function daftarHariIniFrom(type: unknown, data: unknown): DaftarHariIni {
+  if (type === 'rajal') return { type, dataDaftar: Array.isArray(data) ? data : [] };
+  if (type === 'ranap' && data !== null && typeof data === 'object') {
+    return { type, dataDaftar: data as { noregrs: string; namaruang: string } };
+  }
+  return { type: null, dataDaftar: [] };
+}

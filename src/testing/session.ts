@@ -1,0 +1,24 @@
+import { createAppStore, type AppStore } from '../core/store';
+import { setupInterceptors } from '../core/net/httpClient';
+import { readUserData, writeUserData } from '../core/storage/userData';
+import type { StandInControl } from '../../devserver/src/server';
+
+/** A fresh store with the authorised client's hooks installed on it, as the app does at load. */
+export function newAppStore(): AppStore {
+  const store = createAppStore();
+  setupInterceptors(store);
+  return store;
+}
+
+/** Stores a session record of a seeded account, as a login on this phone would have left it. */
+export async function storeSession(
+  control: StandInControl,
+  rmnik: string,
+  options: { lifetimeSec?: number; expiry?: Date } = {},
+): Promise<{ token: string; userId: string }> {
+  const { token, userId, expiresIn } = control.issueToken(rmnik, options.lifetimeSec);
+  await writeUserData(token, userId, options.expiry ?? new Date(Date.now() + expiresIn * 1000));
+  return { token, userId };
+}
+
+export { readUserData };

@@ -1,0 +1,29 @@
+import { startStandIn, type StandIn, type StandInControl } from '../../devserver/src/server';
+
+/**
+ * Starts the stand-in of the web service for one test file, on this worker's port (the app's
+ * base address points there), and resets it after every test.
+ */
+export function withStandIn(): { readonly control: StandInControl; readonly baseUrl: string } {
+  let standIn: StandIn | undefined;
+  beforeAll(async () => {
+    standIn = await startStandIn({ port: Number(process.env.STANDIN_PORT) });
+  });
+  afterEach(() => standIn?.control.reset());
+  afterAll(async () => {
+    await standIn?.close();
+  });
+  return {
+    get control() {
+      return standIn!.control;
+    },
+    get baseUrl() {
+      return standIn!.baseUrl;
+    },
+  };
+}
+
+/** The endpoints the stand-in was asked for, in order. */
+export function endpoints(control: StandInControl): string[] {
+  return control.requests().map((r) => r.endpoint);
+}
