@@ -3,12 +3,19 @@ import { openApp, saveScreenshot, withApp } from './support';
 
 const app = withApp();
 
+// What the start-up asked for; Home's news strip loads on its own once Home shows.
+const startupRequests = () =>
+  app.standIn.control
+    .requests()
+    .map((r) => r.endpoint)
+    .filter((e) => e !== 'info-terkini/all');
+
 describe('start-up in the browser', () => {
   it('passes the start-up and reaches Home as a guest', async () => {
     const page = await openApp(app.browser, app.standIn);
     await page.getByText('Selamat datang di', { exact: false }).waitFor();
     expect(await page.getByText('Hi,', { exact: false }).count()).toBe(0);
-    expect(app.standIn.control.requests().map((r) => r.endpoint)).toEqual(['version']);
+    expect(startupRequests()).toEqual(['version']);
     await saveScreenshot(page, 'startup-guest');
   });
 
@@ -17,9 +24,9 @@ describe('start-up in the browser', () => {
     const expiryDate = new Date(Date.now() + expiresIn * 1000).toISOString();
     const page = await openApp(app.browser, app.standIn, { token, userId, expiryDate });
     await page.getByText(seedLogins.budi.nama).waitFor();
-    const log = app.standIn.control.requests();
-    expect(log.map((r) => r.endpoint)).toEqual(['version', 'user/show']);
-    expect(log[1].headers.authorization).toBe(`Bearer ${token}`);
+    expect(startupRequests()).toEqual(['version', 'user/show']);
+    const profileRead = app.standIn.control.requests().find((r) => r.endpoint === 'user/show');
+    expect(profileRead?.headers.authorization).toBe(`Bearer ${token}`);
     await saveScreenshot(page, 'startup-restored');
   });
 });

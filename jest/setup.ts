@@ -2,11 +2,16 @@
 import 'react-native-gesture-handler/jestSetup';
 
 // A real fetch: service and screen tests talk to the stand-in over loopback. The test
-// environment's `performance` lacks what undici reports timings to.
+// environment's `performance` lacks what undici reports timings to, and its polyfilled web
+// streams stall undici's bodies past 16 KB: Node's own streams replace them.
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
 if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
 const undici = require('undici');
+const webStreams = require('node:stream/web');
 Object.assign(globalThis, {
+  ReadableStream: webStreams.ReadableStream,
+  WritableStream: webStreams.WritableStream,
+  TransformStream: webStreams.TransformStream,
   fetch: undici.fetch,
   Headers: undici.Headers,
   Request: undici.Request,
@@ -17,6 +22,8 @@ Object.assign(globalThis, {
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The native date dialog is missing under jest; a stand-in that tests can drive takes its place.
+jest.mock('@react-native-community/datetimepicker', () => require('../src/testing/datePickerStandIn'));
 
 // The phone's encrypted storage, kept in memory for the test.
 jest.mock('expo-secure-store', () => {
@@ -40,7 +47,21 @@ afterEach(() => {
 // The stack navigator still calls the deprecated InteractionManager; that notice is noise here.
 // eslint-disable-next-line no-console
 const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+// Plain replacements, not spies: tests that restore their mocks must not bring the noise back.
+// eslint-disable-next-line no-console
+console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
-});
+};
+
+// Navigators and the icon font finish their own animations and font loads on timers after a
+// test's last step; React's notice about those library-internal updates says nothing about the app.
+const LIBRARY_UPDATE = /An update to (BottomTabView|StackView|Icon|CardContainer) inside a test was not wrapped in act/;
+// eslint-disable-next-line no-console
+const error = console.error.bind(console);
+// eslint-disable-next-line no-console
+console.error = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (LIBRARY_UPDATE.test(text.replace('%s', String(args[1])))) return;
+  error(...args);
+};

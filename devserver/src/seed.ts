@@ -196,3 +196,81 @@ export const referenceLists: Record<string, { key: string; items: SelectItem[] }
     ],
   },
 };
+
+export interface NewsItem {
+  id: number;
+  judul: string;
+  tanggal: string;
+  /** File under `devserver/fixtures/`, or null for an item without a picture. */
+  picture: string | null;
+  /** The body as HTML. */
+  deskripsi: string;
+}
+
+/** News of the hospital, newest first, as the web service pages them. */
+export function seedNews(): NewsItem[] {
+  return [
+    {
+      id: 107,
+      judul: 'Vaksinasi Influenza Gratis bagi Lansia',
+      tanggal: '14 Juli 2025 08:00',
+      picture: 'news-vaksinasi.png',
+      deskripsi:
+        '<p>RSUD Vemba Lomaru membuka layanan <strong>vaksinasi influenza gratis</strong> bagi warga berusia 60 tahun ke atas.</p>' +
+        '<ul><li>Tempat: Gedung Poliklinik lantai 1</li><li>Waktu: Senin sampai Jumat, 08.00 - 12.00 WIB</li><li>Syarat: membawa KTP</li></ul>' +
+        '<p>Informasi lebih lanjut: <a href="https://rs.example.org/vaksinasi">halaman vaksinasi</a>.</p>',
+    },
+    {
+      id: 106,
+      judul: 'Donor Darah Bersama Palang Merah',
+      tanggal: '7 Juli 2025 09:00',
+      picture: 'news-donor-darah.png',
+      deskripsi:
+        '<p>Dalam rangka hari jadi rumah sakit, kami mengadakan <em>donor darah</em> bersama Palang Merah setempat di aula utama.</p>' +
+        '<p>Pendonor diharapkan sudah sarapan dan cukup tidur. Setiap pendonor mendapat paket makanan sehat.</p>',
+    },
+    {
+      id: 105,
+      judul: 'Jadwal Poliklinik Selama Libur Nasional',
+      tanggal: '30 Juni 2025 13:30',
+      picture: null,
+      deskripsi:
+        '<p>Selama libur nasional, poliklinik rawat jalan tutup. <strong>Instalasi Gawat Darurat tetap buka 24 jam.</strong></p>' +
+        '<p>Pendaftaran online untuk hari kerja berikutnya tetap dapat dilakukan melalui aplikasi My Vemba Lomaru.</p>',
+    },
+    {
+      id: 104,
+      judul: 'Posyandu Balita di Kelurahan Sekitar Rumah Sakit',
+      tanggal: '21 Juni 2025 07:30',
+      picture: 'news-posyandu.png',
+      deskripsi:
+        '<p>Tim gizi rumah sakit mendampingi posyandu balita: penimbangan, imunisasi dasar dan konsultasi gizi.</p>' +
+        '<ol><li>Bawa buku KIA</li><li>Datang sesuai jadwal RW masing-masing</li></ol>',
+    },
+    {
+      id: 103,
+      judul: 'Gedung Rawat Inap Baru Mulai Beroperasi',
+      tanggal: '2 Juni 2025 10:00',
+      picture: 'news-gedung-baru.png',
+      deskripsi:
+        '<p>Gedung rawat inap baru dengan 120 tempat tidur mulai melayani pasien. Ketersediaan tempat tidur dapat dilihat di menu <strong>Ketersediaan Bed</strong>.</p>',
+    },
+    {
+      id: 102,
+      judul: 'Seminar Awam: Mengenal Diabetes Sejak Dini',
+      tanggal: '20 Mei 2025 09:00',
+      picture: 'news-vaksinasi.png',
+      deskripsi:
+        '<p>Seminar gratis untuk masyarakat bersama dokter spesialis penyakit dalam. Tersedia pemeriksaan gula darah gratis bagi 100 peserta pertama.</p>',
+    },
+    {
+      id: 101,
+      judul: 'Layanan Pendaftaran Online Kini Lebih Mudah',
+      tanggal: '5 Mei 2025 08:00',
+      picture: 'news-posyandu.png',
+      deskripsi:
+        '<p>Pasien lama maupun pasien baru kini dapat mendaftar rawat jalan dari rumah. Cukup siapkan nomor RM atau NIK.</p>' +
+        '<p>Butuh bantuan? Hubungi <a href="tel:+620000000000">layanan informasi</a> kami.</p>',
+    },
+  ];
+}

@@ -8,6 +8,7 @@ import { sameText, signature } from './crypto';
 import type { Reply, Route, RouteContext } from './http';
 import { envelope } from './http';
 import { accountRoutes, bearerToken } from './routes/account';
+import { newsRoutes } from './routes/news';
 import { referenceRoutes } from './routes/reference';
 import { StandInState, type VersionRecord } from './state';
 
@@ -72,7 +73,7 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-const routes: Route[] = [...accountRoutes, ...referenceRoutes];
+const routes: Route[] = [...accountRoutes, ...referenceRoutes, ...newsRoutes];
 
 function matchRoute(method: string, segments: string[]): { route: Route; params: Record<string, string> } | null {
   for (const route of routes) {

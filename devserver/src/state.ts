@@ -1,5 +1,5 @@
 import { newOtp, newToken } from './crypto';
-import { seedAccounts, seedPatients, type Account, type Patient } from './seed';
+import { seedAccounts, seedNews, seedPatients, type Account, type NewsItem, type Patient } from './seed';
 
 export interface Session {
   userId: string;
@@ -16,6 +16,7 @@ export interface VersionRecord {
 export class StandInState {
   patients: Patient[] = seedPatients();
   accounts: Account[] = seedAccounts();
+  news: NewsItem[] = seedNews();
   sessions = new Map<string, Session>();
   /** Codes sent by SMS, by account id. Tests read them through the control; nothing prints them. */
   otps = new Map<string, string>();

@@ -22,7 +22,7 @@ describe('the app from its start', () => {
     await storeSession(standIn.control, seedLogins.budi.rm);
     render(<App store={newAppStore()} />);
     expect(await screen.findByText(seedLogins.budi.nama)).toBeOnTheScreen();
-    expect(endpoints(standIn.control)).toEqual(['version', 'user/show']);
+    expect(endpoints(standIn.control).filter((e) => e !== 'info-terkini/all')).toEqual(['version', 'user/show']);
   });
 
   it('hides the splash 1000 ms after the root is shown, while the start-up still waits', async () => {

@@ -1,4 +1,6 @@
+import { Poppins_400Regular, Poppins_500Medium, Poppins_700Bold } from '@expo-google-fonts/poppins';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -24,6 +26,13 @@ export function useSplashHide() {
 
 export function App({ store }: { store: AppStore }) {
   useSplashHide();
+  const [fontsLoaded, fontError] = useFonts({
+    'Poppins-Regular': Poppins_400Regular,
+    'Poppins-Medium': Poppins_500Medium,
+    'Poppins-Bold': Poppins_700Bold,
+  });
+  // The first screen waits for the fonts; without them it would be drawn in another typeface.
+  if (!fontsLoaded && !fontError) return null;
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>

@@ -1,21 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
-import { HomeScreen } from '../home/HomeScreen';
+import { AuthNavigation } from '../../accounts/AuthNavigation';
 import { StartupScreen } from '../startup/StartupScreen';
+import { BottomTabNavigation } from './BottomTabNavigation';
 import type { RootStackParamList } from './routes';
+import { slideFromRight } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 export function MainNavigation() {
   return (
     <NavigationContainer>
-      <Stack.Navigator
-        initialRouteName="StartUp"
-        screenOptions={{ headerShown: false, gestureEnabled: true, ...TransitionPresets.SlideFromRightIOS }}
-      >
+      <Stack.Navigator initialRouteName="StartUp" screenOptions={{ headerShown: false, ...slideFromRight }}>
         <Stack.Screen name="StartUp" component={StartupScreen} options={{ title: 'Start Up Screen' }} />
-        <Stack.Screen name="Home" component={HomeScreen} options={{ title: 'Home Screen' }} />
+        <Stack.Screen name="Home" component={BottomTabNavigation} options={{ title: 'Home Screen' }} />
+        <Stack.Screen name="Auth" component={AuthNavigation} options={{ title: 'Auth' }} />
       </Stack.Navigator>
     </NavigationContainer>
   );

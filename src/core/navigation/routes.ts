@@ -1,5 +1,65 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Routes of the account stack. */
+export type AuthStackParamList = {
+  Login: undefined;
+  Register: undefined;
+  DaftarAkunBerhasil: undefined;
+  LupaPassword: undefined;
+  GantiPassword: undefined;
+  GantiPasswordBerhasil: undefined;
+  Otp: undefined;
+};
+
+/** Routes of the Home tab's stack. */
+export type HomeStackParamList = {
+  HomeScreen: undefined;
+  JadwalDokter: undefined;
+  JadwalKlinik: undefined;
+  AntrianPoli: undefined;
+  KartuVemba: undefined;
+  RiwayatKunjungan: undefined;
+  PasienLama: undefined;
+  PasienBaru: undefined;
+  StatusPendaftaranPasien: undefined;
+  GantiKunjungan: undefined;
+  StatusPasienLama: undefined;
+  KetersediaanBed: undefined;
+  InfoTerkiniDetail: { idBerita: string | number; judul: string };
+  InfoTerkini: undefined;
+  RujukanSku: undefined;
+  JadwalKontrol: undefined;
+  DaftarKontrol: Record<string, unknown>;
+  RawatJalan: undefined;
+};
+
+/** Routes of the profile tab's stack. */
+export type ProfilStackParamList = {
+  ProfileScreen: undefined;
+  TentangKamiScreen: undefined;
+  GantiPassword2: { gantiPasswordBerhasil: boolean };
+  GantiPasswordOtp: undefined;
+  DataProfileScreen: undefined;
+};
+
+/** The tabs of the shell. */
+export type TabParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList>;
+  BantuanStack: undefined;
+  PengaduanStack: undefined;
+  ProfilStack: NavigatorScreenParams<ProfilStackParamList>;
+};
+
 /** Routes of the root stack. */
 export type RootStackParamList = {
   StartUp: undefined;
-  Home: undefined;
+  Home: NavigatorScreenParams<TabParamList> | undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
 };
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { seedLogins } from '../../devserver/src/seed';
+import { startApp } from '../testing/app';
+import { endpoints, withStandIn } from '../testing/standIn';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
+
+const standIn = withStandIn();
+const { budi, dewi } = seedLogins;
+
+async function openLogin() {
+  const app = await startApp(standIn.control);
+  fireEvent.press(screen.getByRole('link', { name: 'Login' }));
+  await screen.findByText('Login Akun');
+  standIn.control.clearLog();
+  return app;
+}
+
+function fill(rmnik: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('input-rmnik'), rmnik);
+  fireEvent.changeText(screen.getByTestId('input-password'), password);
+}
+
+const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+const menu = () => within(screen.getByTestId('home-menu')).getAllByRole('button');
+
+describe('login', () => {
+  it('checks an empty form and sends nothing', async () => {
+    await openLogin();
+    pressLogin();
+    expect(await screen.findAllByText('Wajib diisi')).toHaveLength(2);
+    expect(standIn.control.requests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['ab1', 'No RM / NIK tidak boleh kurang dari 6 karakter'],
+    ['12345a', 'Format inputan No RM / NIK tidak sesuai'],
+  ])('shows the first broken rule of the RM / NIK %p', async (rmnik, message) => {
+    await openLogin();
+    fill(rmnik, 'rahasia1');
+    pressLogin();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(standIn.control.requests()).toHaveLength(0);
+  });
+
+  it('logs in by RM and returns to Home with the returning patient menu', async () => {
+    const { store } = await openLogin();
+    fill(budi.rm, budi.password);
+    pressLogin();
+    expect(await screen.findByText(budi.nama)).toBeOnTheScreen();
+    expect(screen.queryByText('Login Akun')).toBeNull();
+    expect(menu()).toHaveLength(9);
+    expect(store.getState().auth.isLogin).toBe(true);
+    expect(endpoints(standIn.control)).toEqual(['login', 'user/show']);
+  });
+
+  it('logs in by NIK as a new patient', async () => {
+    await openLogin();
+    fill(dewi.nik, dewi.password);
+    pressLogin();
+    expect(await screen.findByText(dewi.nama)).toBeOnTheScreen();
+    expect(screen.getByText('No RM: -')).toBeOnTheScreen();
+    expect(menu()).toHaveLength(5);
+  });
+
+  it.each([
+    ['a wrong password', () => fill(budi.rm, 'salah99'), 'Password yang anda masukkan salah'],
+    ['an unknown account', () => fill('999999', 'rahasia1'), 'Akun dengan No RM / NIK tersebut tidak ditemukan'],
+    [
+      'an unreachable server',
+      () => {
+        standIn.control.nextReply('login', { drop: true });
+        fill(budi.rm, budi.password);
+      },
+      'Terjadi error pada sistem. Mohon coba beberapa saat lagi',
+    ],
+    [
+      'a reply that settles nothing',
+      () => {
+        standIn.control.nextReply('login', { code: 500, message: 'Server error' });
+        fill(budi.rm, budi.password);
+      },
+      'Terjadi error pada sistem. Mohon coba beberapa saat lagi',
+    ],
+  ])('shows the failure of %s in the banner and stays', async (_label, prepare, message) => {
+    const { store } = await openLogin();
+    prepare();
+    pressLogin();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
+    expect(screen.getByTestId('input-rmnik').props.value).not.toBe('');
+    expect(store.getState().auth.isLogin).toBe(false);
+  });
+
+  it('shows the spinner while it waits and ignores a second press', async () => {
+    await openLogin();
+    standIn.control.nextReply('login', { delayMs: 300 });
+    fill(budi.rm, budi.password);
+    pressLogin();
+    expect(await screen.findByTestId('button-busy')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('button-busy'));
+    await screen.findByText(budi.nama);
+    expect(endpoints(standIn.control).filter((e) => e === 'login')).toHaveLength(1);
+  });
+
+  it('leaves for Home on the back button, and opens empty again', async () => {
+    await openLogin();
+    fill(budi.rm, 'abc');
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(screen.queryByText('Login Akun')).toBeNull());
+    fireEvent.press(screen.getByRole('link', { name: 'Login' }));
+    await screen.findByText('Login Akun');
+    expect(screen.getByTestId('input-rmnik').props.value).toBe('');
+  });
+});

@@ -1,0 +1,87 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text } from 'react-native';
+
+import { appColors } from '../components/appColors';
+import { appStyles } from '../components/appStyles';
+import { FormInput } from '../components/form/FormFields';
+import { FCM_TOKEN_PLACEHOLDER, login } from '../core/auth/authService';
+import { useAppDispatch } from '../core/hooks';
+import { goTo } from '../core/navigation/goTo';
+import type { AuthStackParamList } from '../core/navigation/routes';
+import { AccountFormFrame, FooterLink } from './AccountFormFrame';
+import { DIGITS_ONLY } from './patterns';
+import { useSubmit } from './useSubmit';
+
+type Props = StackScreenProps<AuthStackParamList, 'Login'>;
+
+interface LoginForm {
+  rmnik: string;
+  password: string;
+}
+
+export function LoginScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { busy, banner, run } = useSubmit();
+  const { control, handleSubmit } = useForm<LoginForm>({
+    defaultValues: { rmnik: '', password: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const authHandler = handleSubmit(({ rmnik, password }) => {
+    if (busy) return;
+    void run(
+      () => dispatch(login(rmnik, password, FCM_TOKEN_PLACEHOLDER)),
+      () => goTo(navigation, 'Home'),
+    );
+  });
+
+  return (
+    <AccountFormFrame
+      title="Login Akun"
+      subtitle="Silahkan login ke akun My Vemba Lomaru anda untuk melanjutkan"
+      onPressBack={null}
+      onPressHome={() => goTo(navigation, 'Home')}
+      banner={banner}
+      buttonLabel="Login"
+      busy={busy}
+      onSubmit={authHandler}
+      footer={<FooterLink question="Belum punya akun ?" link="Register/Daftar" onPress={() => goTo(navigation, 'Register')} />}
+    >
+      <FormInput
+        control={control}
+        name="rmnik"
+        rules={{ required: true, minLength: 6, maxLength: 16, pattern: DIGITS_ONLY }}
+        label="No RM / NIK"
+        inputName="No RM / NIK"
+        keyboardType="number-pad"
+        autoCapitalize="none"
+        textHelper="Masukkan NIK atau No RM Anda"
+      />
+      <FormInput
+        control={control}
+        name="password"
+        rules={{ required: true, minLength: 6 }}
+        label="Password"
+        inputName="Password"
+        secureTextEntry
+        autoCapitalize="none"
+        onSubmitEditing={authHandler}
+      />
+      <Text style={styles.forgot} onPress={() => goTo(navigation, 'LupaPassword')} accessibilityRole="link">
+        Lupa Password ?
+      </Text>
+    </AccountFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: {
+    ...appStyles.baseFontSm,
+    color: appColors.darkGrey,
+    textDecorationLine: 'underline',
+    textAlign: 'right',
+    marginTop: 5,
+  },
+});

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { appColors } from './appColors';
+import { appStyles } from './appStyles';
+import { capitalizeWords, iconAt, labelText, type IconPosition } from './buttonLabel';
+
+export type CustomButtonType = 'main' | 'danger' | 'other';
+
+type Props = {
+  type: CustomButtonType;
+  onPress?: () => void;
+  /** The label, or an inline element such as a small spinner while the screen waits. */
+  children?: ReactNode;
+  icon?: ReactNode;
+  iconPosition?: IconPosition;
+  style?: StyleProp<ViewStyle>;
+  /** Colours of a button of type "other", for coloured grounds. */
+  borderColor?: string;
+  btnColor?: string;
+  textBtnColor?: string;
+};
+
+/** The filled button. */
+export function CustomButton({
+  type,
+  onPress,
+  children,
+  icon,
+  iconPosition,
+  style,
+  borderColor,
+  btnColor,
+  textBtnColor,
+}: Props) {
+  const colours = coloursOf(type, borderColor, btnColor, textBtnColor);
+  const label = labelText(children);
+  // An empty label draws nothing, so an icon alone stays centred.
+  let content = children;
+  if (label !== null) {
+    const text = capitalizeWords(label);
+    content = text ? <Text style={[appStyles.baseFontSmLightMedium, colours.label]}>{text}</Text> : null;
+  }
+  return (
+    // The outer frame clips the ripple to the rounded corners.
+    <View style={[styles.frame, colours.frame, style]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
+        style={styles.content}
+      >
+        {iconAt('left', icon, iconPosition)}
+        {content}
+        {iconAt('right', icon, iconPosition)}
+      </Pressable>
+    </View>
+  );
+}
+
+function coloursOf(
+  type: CustomButtonType,
+  borderColor: string | undefined,
+  btnColor: string | undefined,
+  textBtnColor: string | undefined,
+): { frame: ViewStyle; label: TextStyle } {
+  if (type === 'other') {
+    return {
+      frame: { borderColor, backgroundColor: btnColor },
+      // Without a colour of its own the label stays white.
+      label: textBtnColor ? { color: textBtnColor } : {},
+    };
+  }
+  const colour = type === 'danger' ? appColors.error : appColors.primary;
+  return { frame: { borderColor: colour, backgroundColor: colour }, label: {} };
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 2, borderRadius: 10, overflow: 'hidden' },
+  content: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 7,
+    paddingVertical: 8,
+    paddingHorizontal: 15,
+  },
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { appColors } from './appColors';
+import { appStyles } from './appStyles';
+import { CustomButton } from './CustomButton';
+import { MaterialCommunityIcons } from './icons';
+
+type Props = {
+  iconNotFound?: ImageSourcePropType;
+  /** The message. */
+  children?: ReactNode;
+  /** Shows "Muat Ulang"; the action alone does not. */
+  btnReload?: boolean;
+  reloadButtonAction?: () => void;
+};
+
+/** The empty state: a picture, a message and, where the screen asks, a reload button. */
+export function NotFound({ iconNotFound, children, btnReload = false, reloadButtonAction }: Props) {
+  return (
+    <View style={styles.fill}>
+      <Image source={iconNotFound} style={styles.picture} resizeMode="contain" />
+      <Text style={[appStyles.baseFontMedium, styles.message]}>{children}</Text>
+      {btnReload === true ? (
+        <CustomButton
+          type="main"
+          onPress={reloadButtonAction}
+          icon={<MaterialCommunityIcons name="reload" size={24} color={appColors.white} />}
+          iconPosition="left"
+          style={styles.button}
+        >
+          Muat Ulang
+        </CustomButton>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 50 },
+  picture: { width: 130, height: 130 },
+  message: { textAlign: 'center' },
+  button: { marginTop: 10 },
+});

@@ -1,0 +1,165 @@
+import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, Text, View } from 'react-native';
+
+import type { SelectItem } from '../../core/select/selectTypes';
+import { appColors } from '../appColors';
+import { CustomSelectInput, type CustomSelectInputProps } from './CustomSelectInput';
+
+const KELAMIN: SelectItem[] = [
+  { label: 'Laki-Laki', value: 'L' },
+  { label: 'Perempuan', value: 'P' },
+];
+
+function setup(props: Partial<CustomSelectInputProps> = {}) {
+  const onChange = jest.fn();
+  const onInputChange = jest.fn();
+  const user = userEvent.setup();
+  const ui = (more: Partial<CustomSelectInputProps> = {}) => (
+    <CustomSelectInput
+      id="kelamin"
+      label="Pilih Jenis Kelamin"
+      placeholder="Pilih Jenis Kelamin..."
+      data={KELAMIN}
+      onChange={onChange}
+      onInputChange={onInputChange}
+      {...props}
+      {...more}
+    />
+  );
+  const { rerender } = render(ui());
+  const choose = async (label: string) => {
+    await user.press(screen.getByTestId('select-kelamin'));
+    await user.press(within(screen.getByTestId('select-kelamin-options')).getByText(label));
+  };
+  // The caret is a glyph of an icon font; the label is the field's one text of letters.
+  const shown = () => within(screen.getByTestId('select-kelamin')).getByText(/[a-z]/i);
+  return { user, onChange, onInputChange, choose, shown, rerender: (more: Partial<CustomSelectInputProps>) => rerender(ui(more)) };
+}
+
+describe('CustomSelectInput', () => {
+  it('lists the empty entry first, then the entries', async () => {
+    const { user } = setup();
+    expect(screen.queryByTestId('select-kelamin-options')).toBeNull();
+    await user.press(screen.getByTestId('select-kelamin'));
+    const list = within(screen.getByTestId('select-kelamin-options'));
+    expect(list.getAllByRole('button').map((row) => within(row).getByText(/./).props.children)).toEqual([
+      'Pilih Jenis Kelamin...',
+      'Laki-Laki',
+      'Perempuan',
+    ]);
+  });
+
+  it('reports the chosen value, then null for the empty entry', async () => {
+    const { choose, shown, onChange, onInputChange } = setup();
+    expect(shown()).toHaveTextContent('Pilih Jenis Kelamin...');
+    expect(shown()).toHaveStyle({ color: '#9EA0A4' });
+
+    await choose('Perempuan');
+    expect(screen.queryByTestId('select-kelamin-options')).toBeNull();
+    expect(shown()).toHaveTextContent('Perempuan');
+    expect(shown()).toHaveStyle({ color: '#000000' });
+    expect(onChange).toHaveBeenLastCalledWith('P');
+    expect(onInputChange).toHaveBeenLastCalledWith('kelamin', 'P');
+
+    await choose('Pilih Jenis Kelamin...');
+    expect(shown()).toHaveTextContent('Pilih Jenis Kelamin...');
+    expect(onChange).toHaveBeenLastCalledWith(null);
+    expect(onInputChange).toHaveBeenLastCalledWith('kelamin', null);
+  });
+
+  it('shows the initial value once its list arrives, and keeps its own choice afterwards', async () => {
+    const { shown, choose, rerender } = setup({ data: [], initialValue: 'L' });
+    expect(shown()).toHaveTextContent('Pilih Jenis Kelamin...');
+    rerender({ data: KELAMIN });
+    expect(shown()).toHaveTextContent('Laki-Laki');
+    await choose('Perempuan');
+    rerender({ data: KELAMIN, initialValue: 'L' });
+    expect(shown()).toHaveTextContent('Perempuan');
+  });
+
+  it('closes the list without a report when the user taps outside it or chooses the same entry', async () => {
+    const { user, onChange, shown, choose } = setup({ initialValue: 'L' });
+    await user.press(screen.getByTestId('select-kelamin'));
+    await user.press(screen.getByTestId('select-kelamin-backdrop'));
+    expect(screen.queryByTestId('select-kelamin-options')).toBeNull();
+    await choose('Laki-Laki');
+    expect(screen.queryByTestId('select-kelamin-options')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(shown()).toHaveTextContent('Laki-Laki');
+  });
+
+  test.each([
+    ['required', 'Wajib diisi'],
+    ['pattern', null],
+  ])('an error of type %s shows the error look and the message %p', (type, message) => {
+    setup({ errors: { type } });
+    expect(screen.getByText('Pilih Jenis Kelamin')).toHaveStyle({ color: appColors.error });
+    expect(screen.getByTestId('select-kelamin')).toHaveStyle({ borderBottomColor: appColors.error, borderBottomWidth: 3 });
+    expect(screen.queryByText('Wajib diisi')).toEqual(message ? expect.anything() : null);
+  });
+
+  it('draws no label and no hint when they are empty', () => {
+    setup({ label: '', textHelper: '' });
+    expect(screen.queryByText('Pilih Jenis Kelamin')).toBeNull();
+    expect(screen.getAllByText(/[a-z]/i).map((node) => node.props.children)).toEqual(['Pilih Jenis Kelamin...']);
+  });
+});
+
+interface Values {
+  kelamin: string | null;
+}
+
+function KelaminForm({ onValid }: { onValid: (values: Values) => void }) {
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<Values>({ mode: 'onSubmit', reValidateMode: 'onChange', defaultValues: { kelamin: null } });
+  return (
+    <View>
+      <Controller
+        control={control}
+        name="kelamin"
+        rules={{ required: true }}
+        render={({ field: { onChange } }) => (
+          <CustomSelectInput
+            id="kelamin"
+            label="Pilih Jenis Kelamin"
+            placeholder="Pilih Jenis Kelamin"
+            data={KELAMIN}
+            errors={errors.kelamin}
+            onChange={onChange}
+          />
+        )}
+      />
+      <Pressable onPress={handleSubmit((values) => onValid(values))}>
+        <Text>Kirim</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+describe('CustomSelectInput in a form', () => {
+  it('requires a choice other than the empty entry', async () => {
+    const user = userEvent.setup();
+    const onValid = jest.fn();
+    render(<KelaminForm onValid={onValid} />);
+
+    await user.press(screen.getByText('Kirim'));
+    expect(await screen.findByText('Wajib diisi')).toBeOnTheScreen();
+
+    await user.press(screen.getByTestId('select-kelamin'));
+    await user.press(within(screen.getByTestId('select-kelamin-options')).getByText('Laki-Laki'));
+    expect(screen.queryByText('Wajib diisi')).toBeNull();
+
+    await user.press(screen.getByTestId('select-kelamin'));
+    await user.press(within(screen.getByTestId('select-kelamin-options')).getAllByText('Pilih Jenis Kelamin')[0]);
+    expect(await screen.findByText('Wajib diisi')).toBeOnTheScreen();
+
+    await user.press(screen.getByTestId('select-kelamin'));
+    await user.press(within(screen.getByTestId('select-kelamin-options')).getByText('Perempuan'));
+    await user.press(screen.getByText('Kirim'));
+    expect(onValid).toHaveBeenCalledWith({ kelamin: 'P' });
+  });
+});

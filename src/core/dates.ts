@@ -1,0 +1,107 @@
+// Calendar dates of the app. A "YYYY-MM-DD" text is a day on the calendar, not an instant: it is never
+// handed to `new Date(text)`, which reads it as midnight UTC and so lands on the day before west of Greenwich.
+// Day arithmetic runs on UTC midnights, where no clock change can add or drop an hour.
+
+export interface CalendarDay {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+}
+
+const YMD = /^(\d{4})-(\d{2})-(\d{2})$/;
+// Day 00 to 31 and month 00 to 12, anywhere in the text: what counts as a typed date.
+const DMY_IN_TEXT = /(?:0\d|[12]\d|3[01])-(?:0\d|1[0-2])-\d{4}/;
+const DAY_MS = 24 * 60 * 60 * 1000;
+// Indonesian, as the rest of the app's texts.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+function utcMidnight({ year, month, day }: CalendarDay): Date {
+  // setUTCFullYear, unlike Date.UTC, keeps years below 100 as they are.
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  return date;
+}
+
+function dayOfUtc(date: Date): CalendarDay {
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+}
+
+function required(ymd: string): CalendarDay {
+  const day = parseYmd(ymd);
+  if (!day) throw new RangeError(`not a YYYY-MM-DD date: ${ymd}`);
+  return day;
+}
+
+export function formatYmd({ year, month, day }: CalendarDay): string {
+  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
+}
+
+/** A "YYYY-MM-DD" text as a calendar day; null unless it names a real day (no 30 February). */
+export function parseYmd(text: string | null | undefined): CalendarDay | null {
+  const match = YMD.exec(text ?? '');
+  if (!match) return null;
+  const day = { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
+  return formatYmd(dayOfUtc(utcMidnight(day))) === match[0] ? day : null;
+}
+
+/** Today on the phone's own calendar. */
+export function todayYmd(): string {
+  const now = new Date();
+  return formatYmd({ year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() });
+}
+
+export function addDays(ymd: string, days: number): string {
+  return formatYmd(dayOfUtc(new Date(utcMidnight(required(ymd)).getTime() + days * DAY_MS)));
+}
+
+/** The same day and month `years` later (earlier when negative); 29 February becomes the 28th where it is missing. */
+export function addYears(ymd: string, years: number): string {
+  const { year, month, day } = required(ymd);
+  const target = year + years;
+  const lastDay = dayOfUtc(utcMidnight({ year: target, month: month + 1, day: 0 })).day;
+  return formatYmd({ year: target, month, day: Math.min(day, lastDay) });
+}
+
+/** 0 for Sunday to 6 for Saturday. */
+export function weekday(ymd: string): number {
+  return utcMidnight(required(ymd)).getUTCDay();
+}
+
+export function isSaturday(ymd: string): boolean {
+  return weekday(ymd) === 6;
+}
+
+/** The text's dash-separated parts in reverse order: "12-03-1932" becomes "1932-03-12"; no dash, no change. */
+export function reverseDashParts(text: string): string {
+  return text.split('-').reverse().join('-');
+}
+
+/** "YYYY-MM-DD" as shown to the user: "DD-MM-YYYY". */
+export const ymdToDmy = reverseDashParts;
+
+/** A shown "DD-MM-YYYY" as stored: "YYYY-MM-DD". */
+export const dmyToYmd = reverseDashParts;
+
+/** The first "DD-MM-YYYY" date standing anywhere in the text, or null. */
+export function findDmy(text: string | null | undefined): string | null {
+  return DMY_IN_TEXT.exec(text ?? '')?.[0] ?? null;
+}
+
+/** The date picker works in UTC (offset 0): a day goes to it as that day at midnight UTC. */
+export function toPickerDate(ymd: string): Date {
+  return utcMidnight(required(ymd));
+}
+
+/** The calendar day of a date that the picker returned. */
+export function fromPickerDate(date: Date): string {
+  return formatYmd(dayOfUtc(date));
+}
+
+/** "MMM DD" with Indonesian month abbreviations: "2025-08-05" becomes "Agu 05". */
+export function monthDay(ymd: string): string {
+  const { month, day } = required(ymd);
+  return `${MONTHS[month - 1]} ${pad(day, 2)}`;
+}

@@ -1,0 +1,84 @@
+import { apiPath } from '../../core/net/paths';
+import { codeOf, publicCall, refusal, signedRequest } from '../../core/net/publicApi';
+import type { AppThunk } from '../../core/storeTypes';
+import {
+  LIST_INFO_TERKINI,
+  LIST_INFO_TERKINI_END,
+  LIST_INFO_TERKINI_HOME,
+  RESET_LIST_INFO_TERKINI,
+  RESET_SHOW_INFO_TERKINI,
+  SHOW_INFO_TERKINI,
+  type DataInfoTerkini,
+  type DetailInfoTerkini,
+} from './infoTerkiniTypes';
+
+export * from './infoTerkiniTypes';
+
+type NewsPayload<T> = { infoterkini?: T | null } | null | undefined;
+
+/**
+ * Loads one page of news, for the news list (`forList`) or for the Home strip. Resolves true
+ * when the page was stored; 400, 401 and 404 end the paged list without a failure. Only a
+ * failure without a code throws, with the generic text.
+ */
+export function infoTerkiniAll(limit: number, page: number, forList: boolean): AppThunk<boolean> {
+  return (dispatch) =>
+    publicCall(async () => {
+      const envelope = await signedRequest('POST', 'info-terkini/all', { limit, page });
+      switch (codeOf(envelope)) {
+        case 200: {
+          const list = (envelope.response as NewsPayload<DataInfoTerkini[]>)?.infoterkini;
+          dispatch({
+            type: forList ? LIST_INFO_TERKINI : LIST_INFO_TERKINI_HOME,
+            listInfoTerkini: Array.isArray(list) ? list : [],
+            page,
+            limit,
+            endList: false,
+          });
+          return true;
+        }
+        case 400:
+        case 401:
+        case 404:
+          // The strip's answer ends the news list too: both read the same end flag.
+          dispatch({ type: LIST_INFO_TERKINI_END, endList: true });
+          return false;
+        default:
+          return false;
+      }
+    });
+}
+
+/**
+ * Loads one news item in full. A 404 clears the item on show and resolves false; 400 and 401
+ * throw the server's refusal.
+ */
+export function getInfoTerkiniItem(id: string | number): AppThunk<boolean> {
+  return (dispatch) =>
+    publicCall(async () => {
+      const envelope = await signedRequest('GET', apiPath`info-terkini/${id}/show`);
+      switch (codeOf(envelope)) {
+        case 200: {
+          const item = (envelope.response as NewsPayload<DetailInfoTerkini>)?.infoterkini;
+          dispatch({ type: SHOW_INFO_TERKINI, showInfoTerkini: item !== null && typeof item === 'object' ? item : null });
+          return true;
+        }
+        case 400:
+        case 401:
+          throw refusal(envelope);
+        case 404:
+          dispatch({ type: RESET_SHOW_INFO_TERKINI });
+          return false;
+        default:
+          return false;
+      }
+    });
+}
+
+export function resetInfoTerkiniAll() {
+  return { type: RESET_LIST_INFO_TERKINI };
+}
+
+export function resetShowInfoTerkini() {
+  return { type: RESET_SHOW_INFO_TERKINI };
+}

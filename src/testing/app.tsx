@@ -1,0 +1,19 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import type { StandInControl } from '../../devserver/src/server';
+import { App } from '../core/App';
+import { newAppStore, storeSession } from './session';
+
+/**
+ * Starts the whole app against the stand-in, with the session of a seeded account when one is
+ * named, and waits until the start-up has ended on Home.
+ */
+export async function startApp(control: StandInControl, rmnik?: string) {
+  if (rmnik) await storeSession(control, rmnik);
+  const store = newAppStore();
+  const view = render(<App store={store} />);
+  await screen.findByText(/Selamat datang di/, {}, { timeout: 5000 });
+  // Home's news strip loads when it mounts; let it settle before the test goes on.
+  await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+  return { store, ...view };
+}
