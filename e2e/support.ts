@@ -72,6 +72,10 @@ export async function openApp(
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
+  // A crash of the app in the page fails the test with the app's own error.
+  page.on('pageerror', (error) => {
+    throw error;
+  });
   if (session) {
     await page.addInitScript((record) => window.localStorage.setItem('userData', record), JSON.stringify(session));
   }

@@ -25,6 +25,20 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // The native date dialog is missing under jest; a stand-in that tests can drive takes its place.
 jest.mock('@react-native-community/datetimepicker', () => require('../src/testing/datePickerStandIn'));
 
+// The phone's toast module is missing under jest; tests spy on ToastAndroid.showWithGravity.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));
+
+// The installed version of the app, as the phone reports it.
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
+
 // The phone's encrypted storage, kept in memory for the test.
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();

@@ -5,8 +5,6 @@ import { seedLogins } from '../../devserver/src/seed';
 import { startApp } from '../testing/app';
 import { endpoints, withStandIn } from '../testing/standIn';
 
-jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
-
 const standIn = withStandIn();
 const { budi, dewi } = seedLogins;
 

@@ -7,7 +7,6 @@ import { endpoints, withStandIn } from '../testing/standIn';
 import { App } from './App';
 
 jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
-jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
 
 const standIn = withStandIn();
 

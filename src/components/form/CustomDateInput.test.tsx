@@ -6,7 +6,6 @@ import { appColors } from '../appColors';
 import { CustomDateInput, type CustomDateInputProps, type DateInputMode } from './CustomDateInput';
 import { datePickerStandIn as picker } from '../../testing/datePickerStandIn';
 
-
 const SATURDAY = new Date(2025, 2, 15, 6, 15);
 const FRIDAY = new Date(2025, 2, 14, 23, 45);
 

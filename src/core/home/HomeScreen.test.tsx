@@ -7,8 +7,6 @@ import { withStandIn } from '../../testing/standIn';
 import { initialAuthState } from '../auth/authReducer';
 import { shouldOfferUpdate } from './HomeScreen';
 
-jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
-
 const standIn = withStandIn();
 const { budi, siti, dewi } = seedLogins;
 

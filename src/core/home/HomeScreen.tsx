@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { BackHandler, Dimensions, Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -13,7 +13,7 @@ import { InfoTerkiniHorizontal } from '../../information/news/InfoTerkiniHorizon
 import type { DataUserLogin } from '../auth/authTypes';
 import { monthDay, todayYmd } from '../dates';
 import { useAppSelector } from '../hooks';
-import type { HomeStackParamList } from '../navigation/routes';
+import type { HomeStackParamList, RootStackParamList } from '../navigation/routes';
 import { exitApp } from '../platform/appControl';
 import { showAlert } from '../platform/dialogs';
 import { MenuHomePage } from './MenuHomePage';
@@ -24,7 +24,7 @@ const userPicture = require('../../assets/icons/user.png');
 // Taken once when the app loads.
 const BAND_HEIGHT = Dimensions.get('window').height / 5.3;
 
-type Props = StackScreenProps<HomeStackParamList, 'HomeScreen'>;
+type Props = CompositeScreenProps<StackScreenProps<HomeStackParamList, 'HomeScreen'>, StackScreenProps<RootStackParamList>>;
 
 /** Whether the hospital's record of a returning patient asks for the update dialog. */
 export function shouldOfferUpdate(isLogin: boolean, profile: DataUserLogin): boolean {
@@ -108,7 +108,7 @@ export function HomeScreen({ navigation }: Props) {
                   {' '}
                   <Text
                     style={appStyles.baseFontBolderLight}
-                    onPress={() => navigation.navigate('Auth' as never)}
+                    onPress={() => navigation.navigate('Auth')}
                     accessibilityRole="link"
                   >
                     Login

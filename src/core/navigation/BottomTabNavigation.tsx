@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { Entypo, FontAwesome, FontAwesome5 } from '../../components/icons';
+import { ProfilNavigation } from '../../accounts/profile/ProfilNavigation';
 import { HomeNavigation } from './HomeNavigation';
 import type { TabParamList } from './routes';
 import { hideTabBarBottom } from './tabBar';
@@ -23,6 +24,14 @@ export interface TabEntry {
 // The tabs, in order; each tab joins the bar together with its stack.
 export const tabEntries: TabEntry[] = [
   { name: 'HomeStack', label: 'Home', TypeIcon: FontAwesome, activeIcon: 'home', inActiveIcon: 'home', component: HomeNavigation },
+  {
+    name: 'ProfilStack',
+    label: 'Profil',
+    TypeIcon: FontAwesome5,
+    activeIcon: 'user-circle',
+    inActiveIcon: 'user-circle',
+    component: ProfilNavigation,
+  },
 ];
 
 export function TabButton({ item, onPress, selected }: { item: TabEntry; onPress?: BottomTabBarButtonProps['onPress']; selected: boolean }) {

@@ -25,6 +25,7 @@ export function standardHeader(height: number): StackNavigationOptions {
     headerBackImage: BackImage,
     headerBackButtonDisplayMode: 'minimal',
     headerBackAllowFontScaling: true,
+    headerBackAccessibilityLabel: 'Kembali',
     headerLeftContainerStyle: { paddingLeft: 0 },
   };
 }

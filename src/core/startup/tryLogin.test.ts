@@ -6,8 +6,6 @@ import { endpoints, withStandIn } from '../../testing/standIn';
 import { writeUserData } from '../storage/userData';
 import { tryLogin } from './tryLogin';
 
-jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
-
 const standIn = withStandIn();
 const { budi, dewi } = seedLogins;
 

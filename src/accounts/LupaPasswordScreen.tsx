@@ -1,0 +1,64 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useForm } from 'react-hook-form';
+
+import { FormInput } from '../components/form/FormFields';
+import { kirimOtpGantiPassword } from '../core/auth/authService';
+import { useAppDispatch } from '../core/hooks';
+import { goTo } from '../core/navigation/goTo';
+import type { AuthStackParamList } from '../core/navigation/routes';
+import { AccountFormFrame, FooterLink } from './AccountFormFrame';
+import { DIGITS_ONLY } from './patterns';
+import { useSubmit } from './useSubmit';
+
+type Props = StackScreenProps<AuthStackParamList, 'LupaPassword'>;
+
+interface LupaPasswordForm {
+  rmnik: string;
+}
+
+/** Has an SMS code sent for the account that the RM or NIK names. */
+export function LupaPasswordScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { busy, banner, run } = useSubmit();
+  const { control, handleSubmit } = useForm<LupaPasswordForm>({
+    defaultValues: { rmnik: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const lupaPasswordHandler = handleSubmit(({ rmnik }) => {
+    if (busy) return;
+    void run(
+      () => dispatch(kirimOtpGantiPassword(rmnik)),
+      () => goTo(navigation, 'Otp'),
+    );
+  });
+
+  const toLogin = () => goTo(navigation, 'Login');
+
+  return (
+    <AccountFormFrame
+      title="Lupa Password"
+      subtitle="Masukkan RM atau NIK yang terdaftar untuk memulihkan Password"
+      onPressBack={toLogin}
+      onPressHome={() => goTo(navigation, 'Home')}
+      banner={banner}
+      buttonLabel="Lupa Password"
+      busy={busy}
+      onSubmit={lupaPasswordHandler}
+      footer={<FooterLink question="Sudah punya akun ?" link="Login/Masuk" linkStyle="bold" onPress={toLogin} />}
+    >
+      <FormInput
+        control={control}
+        name="rmnik"
+        rules={{ required: true, minLength: 6, maxLength: 16, pattern: DIGITS_ONLY }}
+        label="No RM / NIK"
+        inputName="No RM / NIK"
+        keyboardType="number-pad"
+        autoCapitalize="none"
+        textHelper="Masukkan NIK atau No RM Anda"
+        onSubmitEditing={lupaPasswordHandler}
+      />
+    </AccountFormFrame>
+  );
+}

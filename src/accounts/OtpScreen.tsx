@@ -1,0 +1,83 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { FormInput } from '../components/form/FormFields';
+import { kirimOtpGantiPassword, konfirmasiOtpGantiPassword } from '../core/auth/authService';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { goTo } from '../core/navigation/goTo';
+import type { AuthStackParamList } from '../core/navigation/routes';
+import { showToast } from '../core/platform/dialogs';
+import { AccountFormFrame, FooterLink } from './AccountFormFrame';
+import { DIGITS_ONLY } from './patterns';
+import { useSubmit } from './useSubmit';
+
+type Props = StackScreenProps<AuthStackParamList, 'Otp'>;
+
+interface OtpForm {
+  otp: string;
+}
+
+export const toastBerhasilKirimOtp = 'OTP Berhasil dikirim ke no hp anda. Silahkan dicek';
+export const toastBerhasilGagalOtp = 'OTP Tidak Berhasil dikirim ke no hp anda. Silahkan coba beberapa saat lagi';
+
+/** Checks the SMS code of the password recovery; a new code can be asked for at any time. */
+export function OtpScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const nikrm = useAppSelector((state) => state.auth.lupaPassword.nikrm);
+  const { busy, banner, run } = useSubmit();
+  const { control, handleSubmit } = useForm<OtpForm>({
+    defaultValues: { otp: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  // Once per pushed screen: coming back from the next step finds it still mounted and says nothing.
+  useEffect(() => {
+    showToast(toastBerhasilKirimOtp);
+  }, []);
+
+  const konfirmasiOtpHandler = handleSubmit(({ otp }) => {
+    if (busy) return;
+    void run(
+      () => dispatch(konfirmasiOtpGantiPassword(nikrm, { otp })),
+      () => goTo(navigation, 'GantiPassword'),
+    );
+  });
+
+  // Deliberately not held back while busy, and without a waiting time.
+  const lupaPasswordHandler = () => {
+    void run(
+      () => dispatch(kirimOtpGantiPassword(nikrm)),
+      () => showToast(toastBerhasilKirimOtp),
+      () => showToast(toastBerhasilGagalOtp),
+    );
+  };
+
+  return (
+    <AccountFormFrame
+      title="Masukkan Kode OTP"
+      subtitle="Cek sms pada Hp anda. Silahkan masukkan kode OTP yang anda terima lewat sms."
+      onPressBack={() => goTo(navigation, 'LupaPassword')}
+      onPressHome={() => goTo(navigation, 'Home')}
+      banner={banner}
+      buttonLabel="Cek Otp"
+      busy={busy}
+      onSubmit={konfirmasiOtpHandler}
+      footer={<FooterLink link="Kirim Ulang Kode OTP ?" linkStyle="bold" onPress={lupaPasswordHandler} />}
+    >
+      <FormInput
+        control={control}
+        name="otp"
+        rules={{ required: true, minLength: 6, maxLength: 6, pattern: DIGITS_ONLY }}
+        label="Kode OTP"
+        inputName="OTP"
+        placeholder="Kode OTP Anda"
+        keyboardType="number-pad"
+        secureTextEntry
+        autoCapitalize="none"
+        onSubmitEditing={konfirmasiOtpHandler}
+      />
+    </AccountFormFrame>
+  );
+}

@@ -1,0 +1,115 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useForm } from 'react-hook-form';
+
+import { FormDateInput, FormInput } from '../components/form/FormFields';
+import { signUp } from '../core/auth/authService';
+import { useAppDispatch } from '../core/hooks';
+import { goTo } from '../core/navigation/goTo';
+import type { AuthStackParamList } from '../core/navigation/routes';
+import { AccountFormFrame, FooterLink } from './AccountFormFrame';
+import { CONTAINS_YMD, DIGITS_ONLY, PERSON_NAME } from './patterns';
+import { useSubmit } from './useSubmit';
+import { NewPasswordFields } from './NewPasswordFields';
+
+type Props = StackScreenProps<AuthStackParamList, 'Register'>;
+
+interface RegisterForm {
+  nik: string;
+  rm: string;
+  /** "YYYY-MM-DD"; not set until the user gives a date. */
+  tgllahir: string;
+  namapas: string;
+  email: string;
+  nohp: string;
+  password: string;
+  konfirmasiPassword: string;
+}
+
+export function RegisterScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { busy, banner, run } = useSubmit();
+  const { control, handleSubmit } = useForm<RegisterForm>({
+    defaultValues: { nik: '', rm: '', namapas: '', email: '', nohp: '', password: '', konfirmasiPassword: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  // Sent as typed: only the server decides whether the two passwords match.
+  const authHandler = handleSubmit((v) => {
+    if (busy) return;
+    void run(
+      () => dispatch(signUp(v.nik, v.rm, v.namapas, v.email, v.nohp, v.password, v.konfirmasiPassword, v.tgllahir)),
+      () => goTo(navigation, 'DaftarAkunBerhasil'),
+    );
+  });
+
+  const toLogin = () => goTo(navigation, 'Login');
+
+  return (
+    <AccountFormFrame
+      title="Daftar Akun"
+      subtitle="Segera mendaftar jika anda belum punya akun My Vemba Lomaru."
+      onPressBack={toLogin}
+      onPressHome={() => goTo(navigation, 'Home')}
+      banner={banner}
+      buttonLabel="Daftar/Register"
+      busy={busy}
+      onSubmit={authHandler}
+      footer={<FooterLink question="Sudah punya akun ?" link="Login/Masuk" onPress={toLogin} />}
+    >
+      <FormInput
+        control={control}
+        name="nik"
+        rules={{ required: true, minLength: 16, maxLength: 16, pattern: DIGITS_ONLY }}
+        label="Masukkan NIK"
+        inputName="NIK"
+        keyboardType="number-pad"
+      />
+      <FormInput
+        control={control}
+        name="rm"
+        rules={{ required: true, minLength: 6, maxLength: 6, pattern: DIGITS_ONLY }}
+        label="Masukkan No RM"
+        inputName="RM"
+        keyboardType="number-pad"
+      />
+      <FormDateInput
+        control={control}
+        name="tgllahir"
+        rules={{ required: true, pattern: CONTAINS_YMD }}
+        label="Masukkan Tanggal Lahir"
+        displayName="Tanggal"
+        minMaxDate="default"
+        placeholder="Contoh : 12-03-1932"
+        textHelper="Format Tanggal Lahir : DD-MM-YYYY"
+      />
+      <FormInput
+        control={control}
+        name="namapas"
+        rules={{ required: true, minLength: 3, maxLength: 50, pattern: PERSON_NAME }}
+        label="Nama Lengkap"
+        inputName="Nama Lengkap"
+      />
+      <FormInput
+        control={control}
+        name="email"
+        label="Email"
+        inputName="Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        textHelper="Silahkan isi email jika punya"
+      />
+      <FormInput
+        control={control}
+        name="nohp"
+        rules={{ required: true, minLength: 10, maxLength: 12, pattern: DIGITS_ONLY }}
+        label="Masukkan No Handphone Aktif"
+        inputName="No Handphone Aktif"
+        keyboardType="number-pad"
+        placeholder="Contoh : 08123456789"
+        textHelper="Masukkan Nomer Handphone yang aktif, karena akan digunakan untuk konfirmasi"
+      />
+      <NewPasswordFields control={control} onSubmit={authHandler} />
+    </AccountFormFrame>
+  );
+}

@@ -1,0 +1,137 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appColors } from '../../components/appColors';
+import { appStyles } from '../../components/appStyles';
+import { BusyButton } from '../../components/BusyButton';
+import { Card } from '../../components/Card';
+import { ErrorBanner } from '../../components/ErrorBanner';
+import { FormInput } from '../../components/form/FormFields';
+import { kirimOtpGantiPassword, simpanGantiPasswordSetelahLogin } from '../../core/auth/authService';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { goTo } from '../../core/navigation/goTo';
+import type { ProfilStackParamList } from '../../core/navigation/routes';
+import { showToast } from '../../core/platform/dialogs';
+import { DIGITS_ONLY } from '../patterns';
+import { useSubmit } from '../useSubmit';
+
+type Props = StackScreenProps<ProfilStackParamList, 'GantiPasswordOtp'>;
+
+interface OtpForm {
+  otp: string;
+}
+
+const OTP_SENT = 'OTP Berhasil dikirim ke no hp anda. Silahkan dicek';
+const OTP_WAIT = 'Silahkan tunggu sampai waktu habis untuk mengirimkan ulang kode OTP';
+const OTP_NOT_SENT = 'OTP Tidak Berhasil dikirim ke no hp anda. Silahkan coba beberapa saat lagi';
+
+/** Seconds of the first wait; each new code waits that much longer. */
+const WAIT_STEP = 60;
+
+const toastBerhasilKirimOtp = () => showToast(OTP_SENT);
+const toastLarangKirimOtp = () => showToast(OTP_WAIT);
+const toastBerhasilGagalOtp = () => showToast(OTP_NOT_SENT);
+
+/** Whole seconds, never minutes: 5 reads "05", 180 reads "180". */
+const seconds = (wait: number) => String(wait).padStart(2, '0');
+
+/** The second step of the password change after login: the code sent by SMS. */
+export function GantiPasswordOtpScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const nikrm = useAppSelector((s) => s.auth.lupaPassword.nikrm);
+  // The confirmation and the resend share one busy flag and one banner.
+  const { busy, banner, run } = useSubmit();
+  const [wait, setWait] = useState(WAIT_STEP);
+  const [counter, setCounter] = useState(1);
+  const { control, handleSubmit } = useForm<OtpForm>({
+    defaultValues: { otp: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  useEffect(() => {
+    // The first step has just sent a code.
+    toastBerhasilKirimOtp();
+    const tick = () => setWait((left) => (left > 0 ? left - 1 : 0));
+    const timer = setInterval(tick, 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  const reset = () => {
+    const next = counter + 1;
+    setCounter(next);
+    setWait(WAIT_STEP * next);
+  };
+
+  const kirimUlangOtp = (rmnik: string | null | undefined) =>
+    run(() => dispatch(kirimOtpGantiPassword(rmnik)), toastBerhasilKirimOtp, toastBerhasilGagalOtp);
+
+  const onResend = () => {
+    if (wait !== 0) {
+      toastLarangKirimOtp();
+      return;
+    }
+    // The new wait runs whatever the reply.
+    reset();
+    void kirimUlangOtp(nikrm);
+  };
+
+  const simpanGantiPasswordHandler = handleSubmit(({ otp }) => {
+    if (busy) return;
+    void run(
+      () => dispatch(simpanGantiPasswordSetelahLogin(otp)),
+      () => goTo(navigation, 'GantiPassword2', { gantiPasswordBerhasil: true }),
+    );
+  });
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior="height">
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Card style={styles.card}>
+          <Text style={[appStyles.baseFont, styles.centre, styles.intro]}>
+            Cek sms pada Hp anda. Silahkan masukkan kode OTP yang anda terima lewat sms.
+          </Text>
+          <FormInput
+            control={control}
+            name="otp"
+            rules={{ required: true, minLength: 6, maxLength: 6, pattern: DIGITS_ONLY }}
+            label="Kode OTP"
+            inputName="OTP"
+            placeholder="Kode OTP Anda"
+            keyboardType="number-pad"
+            secureTextEntry
+            autoCapitalize="none"
+            onSubmitEditing={simpanGantiPasswordHandler}
+          />
+          {banner !== null ? <ErrorBanner message={banner} /> : null}
+          <BusyButton type="main" busy={busy} onPress={simpanGantiPasswordHandler} style={styles.button}>
+            Konfirmasi OTP
+          </BusyButton>
+          <Text style={[appStyles.baseFontSmBolder, styles.link]} onPress={onResend} accessibilityRole="link">
+            Kirim Ulang Kode OTP ?
+          </Text>
+          {wait !== 0 ? (
+            <View style={styles.wait}>
+              <Text style={[appStyles.baseFontSmBolder, styles.centre]}>{` ${seconds(wait)} detik`}</Text>
+              <Text style={[appStyles.baseFontSm, styles.centre, styles.grey]}>{'Silahkan tunggu untuk mengirim ulang Kode OTP: '}</Text>
+            </View>
+          ) : null}
+        </Card>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: appColors.white },
+  content: { paddingVertical: 20 },
+  card: { marginHorizontal: appStyles.marginHorizontal, padding: 20 },
+  centre: { textAlign: 'center' },
+  intro: { marginBottom: 10 },
+  button: { marginTop: 15 },
+  link: { color: appColors.darkGrey, textDecorationLine: 'underline', textAlign: 'center', marginTop: 15 },
+  wait: { marginTop: 10 },
+  grey: { color: appColors.darkGrey },
+});
