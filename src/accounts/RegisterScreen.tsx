@@ -7,9 +7,10 @@ import { useAppDispatch } from '../core/hooks';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
 import { AccountFormFrame, FooterLink } from './AccountFormFrame';
-import { CONTAINS_YMD, DIGITS_ONLY, PERSON_NAME } from './patterns';
+import { CONTAINS_YMD, DIGITS_ONLY } from './patterns';
 import { useSubmit } from './useSubmit';
 import { NewPasswordFields } from './NewPasswordFields';
+import { NAMA_FIELD, NIK_FIELD, NOHP_FIELD } from './patientFields';
 
 type Props = StackScreenProps<AuthStackParamList, 'Register'>;
 
@@ -57,14 +58,7 @@ export function RegisterScreen({ navigation }: Props) {
       onSubmit={authHandler}
       footer={<FooterLink question="Sudah punya akun ?" link="Login/Masuk" onPress={toLogin} />}
     >
-      <FormInput
-        control={control}
-        name="nik"
-        rules={{ required: true, minLength: 16, maxLength: 16, pattern: DIGITS_ONLY }}
-        label="Masukkan NIK"
-        inputName="NIK"
-        keyboardType="number-pad"
-      />
+      <FormInput control={control} name="nik" {...NIK_FIELD} />
       <FormInput
         control={control}
         name="rm"
@@ -83,13 +77,7 @@ export function RegisterScreen({ navigation }: Props) {
         placeholder="Contoh : 12-03-1932"
         textHelper="Format Tanggal Lahir : DD-MM-YYYY"
       />
-      <FormInput
-        control={control}
-        name="namapas"
-        rules={{ required: true, minLength: 3, maxLength: 50, pattern: PERSON_NAME }}
-        label="Nama Lengkap"
-        inputName="Nama Lengkap"
-      />
+      <FormInput control={control} name="namapas" {...NAMA_FIELD} />
       <FormInput
         control={control}
         name="email"
@@ -99,16 +87,7 @@ export function RegisterScreen({ navigation }: Props) {
         autoCapitalize="none"
         textHelper="Silahkan isi email jika punya"
       />
-      <FormInput
-        control={control}
-        name="nohp"
-        rules={{ required: true, minLength: 10, maxLength: 12, pattern: DIGITS_ONLY }}
-        label="Masukkan No Handphone Aktif"
-        inputName="No Handphone Aktif"
-        keyboardType="number-pad"
-        placeholder="Contoh : 08123456789"
-        textHelper="Masukkan Nomer Handphone yang aktif, karena akan digunakan untuk konfirmasi"
-      />
+      <FormInput control={control} name="nohp" {...NOHP_FIELD} />
       <NewPasswordFields control={control} onSubmit={authHandler} />
     </AccountFormFrame>
   );

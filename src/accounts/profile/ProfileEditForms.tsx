@@ -3,7 +3,8 @@ import type { Control } from 'react-hook-form';
 import { FormDateInput, FormInput, FormSelectInput } from '../../components/form/FormFields';
 import type { DataUserLogin } from '../../core/auth/authTypes';
 import type { SelectItem } from '../../core/select/selectTypes';
-import { CONTAINS_YMD, DIGITS_ONLY, PERSON_NAME } from '../patterns';
+import { CONTAINS_YMD, DIGITS_ONLY } from '../patterns';
+import { NAMA_FIELD, NIK_FIELD, NOHP_FIELD } from '../patientFields';
 
 /** One form holds the fields of both sheets. */
 export interface ProfileFormValues {
@@ -37,21 +38,8 @@ interface FormProps {
 export function FormPribadi({ control, withBirthDate }: FormProps & { withBirthDate: boolean }) {
   return (
     <>
-      <FormInput
-        control={control}
-        name="namapas"
-        rules={{ required: true, minLength: 3, maxLength: 50, pattern: PERSON_NAME }}
-        label="Nama Lengkap"
-        inputName="Nama Lengkap"
-      />
-      <FormInput
-        control={control}
-        name="nik"
-        rules={{ required: true, minLength: 16, maxLength: 16, pattern: DIGITS_ONLY }}
-        label="Masukkan NIK"
-        inputName="NIK"
-        keyboardType="number-pad"
-      />
+      <FormInput control={control} name="namapas" {...NAMA_FIELD} />
+      <FormInput control={control} name="nik" {...NIK_FIELD} />
       {withBirthDate ? (
         <FormDateInput
           control={control}
@@ -64,16 +52,7 @@ export function FormPribadi({ control, withBirthDate }: FormProps & { withBirthD
           textHelper="Format Tanggal Lahir : YYYY-MM-DD"
         />
       ) : null}
-      <FormInput
-        control={control}
-        name="nohp"
-        rules={{ required: true, minLength: 10, maxLength: 12, pattern: DIGITS_ONLY }}
-        label="Masukkan No Handphone Aktif"
-        inputName="No Handphone Aktif"
-        keyboardType="number-pad"
-        placeholder="Contoh : 08123456789"
-        textHelper="Masukkan Nomer Handphone yang aktif, karena akan digunakan untuk konfirmasi"
-      />
+      <FormInput control={control} name="nohp" {...NOHP_FIELD} />
     </>
   );
 }
