@@ -36,6 +36,9 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
   },
 }));
 
+// The splash screen of a test run: nothing to hide, and no warning that it runs outside a build.
+jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
+
 // The installed version of the app, as the phone reports it.
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
 
@@ -70,7 +73,7 @@ console.warn = (...args: unknown[]) => {
 
 // Navigators and the icon font finish their own animations and font loads on timers after a
 // test's last step; React's notice about those library-internal updates says nothing about the app.
-const LIBRARY_UPDATE = /An update to (BottomTabView|StackView|Icon|CardContainer) inside a test was not wrapped in act/;
+const LIBRARY_UPDATE = /An update to (BottomTabView|StackView|Icon|CardContainer|CardA11yWrapper|VirtualizedList) inside a test was not wrapped in act/;
 // eslint-disable-next-line no-console
 const error = console.error.bind(console);
 // eslint-disable-next-line no-console

@@ -6,7 +6,6 @@ import { newAppStore, storeSession } from '../testing/session';
 import { endpoints, withStandIn } from '../testing/standIn';
 import { App } from './App';
 
-jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
 
 const standIn = withStandIn();
 
