@@ -10,8 +10,8 @@ import { useAppDispatch } from '../core/hooks';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
 import { AccountFormFrame, FooterLink } from './AccountFormFrame';
-import { DIGITS_ONLY } from './patterns';
 import { useSubmit } from './useSubmit';
+import { RMNIK_FIELD } from './accountFields';
 
 type Props = StackScreenProps<AuthStackParamList, 'Login'>;
 
@@ -49,16 +49,7 @@ export function LoginScreen({ navigation }: Props) {
       onSubmit={authHandler}
       footer={<FooterLink question="Belum punya akun ?" link="Register/Daftar" onPress={() => goTo(navigation, 'Register')} />}
     >
-      <FormInput
-        control={control}
-        name="rmnik"
-        rules={{ required: true, minLength: 6, maxLength: 16, pattern: DIGITS_ONLY }}
-        label="No RM / NIK"
-        inputName="No RM / NIK"
-        keyboardType="number-pad"
-        autoCapitalize="none"
-        textHelper="Masukkan NIK atau No RM Anda"
-      />
+      <FormInput control={control} name="rmnik" {...RMNIK_FIELD} />
       <FormInput
         control={control}
         name="password"

@@ -7,8 +7,8 @@ import { useAppDispatch } from '../core/hooks';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
 import { AccountFormFrame, FooterLink } from './AccountFormFrame';
-import { DIGITS_ONLY } from './patterns';
 import { useSubmit } from './useSubmit';
+import { RMNIK_FIELD } from './accountFields';
 
 type Props = StackScreenProps<AuthStackParamList, 'LupaPassword'>;
 
@@ -48,17 +48,7 @@ export function LupaPasswordScreen({ navigation }: Props) {
       onSubmit={lupaPasswordHandler}
       footer={<FooterLink question="Sudah punya akun ?" link="Login/Masuk" linkStyle="bold" onPress={toLogin} />}
     >
-      <FormInput
-        control={control}
-        name="rmnik"
-        rules={{ required: true, minLength: 6, maxLength: 16, pattern: DIGITS_ONLY }}
-        label="No RM / NIK"
-        inputName="No RM / NIK"
-        keyboardType="number-pad"
-        autoCapitalize="none"
-        textHelper="Masukkan NIK atau No RM Anda"
-        onSubmitEditing={lupaPasswordHandler}
-      />
+      <FormInput control={control} name="rmnik" {...RMNIK_FIELD} onSubmitEditing={lupaPasswordHandler} />
     </AccountFormFrame>
   );
 }

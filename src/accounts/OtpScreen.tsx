@@ -9,8 +9,8 @@ import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
 import { showToast } from '../core/platform/dialogs';
 import { AccountFormFrame, FooterLink } from './AccountFormFrame';
-import { DIGITS_ONLY } from './patterns';
 import { useSubmit } from './useSubmit';
+import { OTP_FIELD } from './accountFields';
 
 type Props = StackScreenProps<AuthStackParamList, 'Otp'>;
 
@@ -66,18 +66,7 @@ export function OtpScreen({ navigation }: Props) {
       onSubmit={konfirmasiOtpHandler}
       footer={<FooterLink link="Kirim Ulang Kode OTP ?" linkStyle="bold" onPress={lupaPasswordHandler} />}
     >
-      <FormInput
-        control={control}
-        name="otp"
-        rules={{ required: true, minLength: 6, maxLength: 6, pattern: DIGITS_ONLY }}
-        label="Kode OTP"
-        inputName="OTP"
-        placeholder="Kode OTP Anda"
-        keyboardType="number-pad"
-        secureTextEntry
-        autoCapitalize="none"
-        onSubmitEditing={konfirmasiOtpHandler}
-      />
+      <FormInput control={control} name="otp" {...OTP_FIELD} onSubmitEditing={konfirmasiOtpHandler} />
     </AccountFormFrame>
   );
 }

@@ -10,7 +10,7 @@ import { AccountFormFrame, FooterLink } from './AccountFormFrame';
 import { CONTAINS_YMD, DIGITS_ONLY } from './patterns';
 import { useSubmit } from './useSubmit';
 import { NewPasswordFields } from './NewPasswordFields';
-import { NAMA_FIELD, NIK_FIELD, NOHP_FIELD } from './patientFields';
+import { NAMA_FIELD, NIK_FIELD, NOHP_FIELD } from './accountFields';
 
 type Props = StackScreenProps<AuthStackParamList, 'Register'>;
 

@@ -14,8 +14,8 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { goTo } from '../../core/navigation/goTo';
 import type { ProfilStackParamList } from '../../core/navigation/routes';
 import { showToast } from '../../core/platform/dialogs';
-import { DIGITS_ONLY } from '../patterns';
 import { useSubmit } from '../useSubmit';
+import { OTP_FIELD } from '../accountFields';
 
 type Props = StackScreenProps<ProfilStackParamList, 'GantiPasswordOtp'>;
 
@@ -93,18 +93,7 @@ export function GantiPasswordOtpScreen({ navigation }: Props) {
           <Text style={[appStyles.baseFont, styles.centre, styles.intro]}>
             Cek sms pada Hp anda. Silahkan masukkan kode OTP yang anda terima lewat sms.
           </Text>
-          <FormInput
-            control={control}
-            name="otp"
-            rules={{ required: true, minLength: 6, maxLength: 6, pattern: DIGITS_ONLY }}
-            label="Kode OTP"
-            inputName="OTP"
-            placeholder="Kode OTP Anda"
-            keyboardType="number-pad"
-            secureTextEntry
-            autoCapitalize="none"
-            onSubmitEditing={simpanGantiPasswordHandler}
-          />
+          <FormInput control={control} name="otp" {...OTP_FIELD} onSubmitEditing={simpanGantiPasswordHandler} />
           {banner !== null ? <ErrorBanner message={banner} /> : null}
           <BusyButton type="main" busy={busy} onPress={simpanGantiPasswordHandler} style={styles.button}>
             Konfirmasi OTP

@@ -4,7 +4,7 @@ import { FormDateInput, FormInput, FormSelectInput } from '../../components/form
 import type { DataUserLogin } from '../../core/auth/authTypes';
 import type { SelectItem } from '../../core/select/selectTypes';
 import { CONTAINS_YMD, DIGITS_ONLY } from '../patterns';
-import { NAMA_FIELD, NIK_FIELD, NOHP_FIELD } from '../patientFields';
+import { NAMA_FIELD, NIK_FIELD, NOHP_FIELD } from '../accountFields';
 
 /** One form holds the fields of both sheets. */
 export interface ProfileFormValues {

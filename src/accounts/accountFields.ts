@@ -1,6 +1,6 @@
 import { DIGITS_ONLY, PERSON_NAME } from './patterns';
 
-// The patient's own fields as the sign-up form and the profile's sheet both ask for them.
+// Fields that several account forms ask for in the same way.
 
 export const NAMA_FIELD = {
   rules: { required: true, minLength: 3, maxLength: 50, pattern: PERSON_NAME },
@@ -22,4 +22,25 @@ export const NOHP_FIELD = {
   keyboardType: 'number-pad',
   placeholder: 'Contoh : 08123456789',
   textHelper: 'Masukkan Nomer Handphone yang aktif, karena akan digunakan untuk konfirmasi',
+} as const;
+
+/** The RM or NIK that names an account (login, password recovery). */
+export const RMNIK_FIELD = {
+  rules: { required: true, minLength: 6, maxLength: 16, pattern: DIGITS_ONLY },
+  label: 'No RM / NIK',
+  inputName: 'No RM / NIK',
+  keyboardType: 'number-pad',
+  autoCapitalize: 'none',
+  textHelper: 'Masukkan NIK atau No RM Anda',
+} as const;
+
+/** The six-digit code sent by SMS. */
+export const OTP_FIELD = {
+  rules: { required: true, minLength: 6, maxLength: 6, pattern: DIGITS_ONLY },
+  label: 'Kode OTP',
+  inputName: 'OTP',
+  placeholder: 'Kode OTP Anda',
+  keyboardType: 'number-pad',
+  secureTextEntry: true,
+  autoCapitalize: 'none',
 } as const;
