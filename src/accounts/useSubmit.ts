@@ -39,5 +39,5 @@ export function useSubmit() {
     }
   }, []);
 
-  return { busy, banner, run, hideBanner: () => setBanner(null) };
+  return { busy, banner, run };
 }

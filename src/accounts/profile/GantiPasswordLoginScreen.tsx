@@ -2,18 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
-import { BusyButton } from '../../components/BusyButton';
-import { Card } from '../../components/Card';
-import { ErrorBanner } from '../../components/ErrorBanner';
 import { gantiPasswordSetelahLogin } from '../../core/auth/authService';
 import { useAppDispatch } from '../../core/hooks';
 import type { ProfilStackParamList } from '../../core/navigation/routes';
 import { showToast } from '../../core/platform/dialogs';
 import { useSubmit } from '../useSubmit';
+import { ProfileFormCard } from './ProfileFormCard';
 import { NewPasswordFields } from '../NewPasswordFields';
 
 type Props = StackScreenProps<ProfilStackParamList, 'GantiPassword2'>;
@@ -56,31 +53,22 @@ export function GantiPasswordLoginScreen({ navigation, route }: Props) {
   });
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior="height">
-      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Card style={styles.card}>
-          <Text style={[appStyles.baseFont, styles.intro]}>
-            {'Silahkan masukkan '}
-            <Text style={appStyles.baseFontBolder}>password kata sandi</Text>
-            {' baru yang lebih mudah diingat untuk akun '}
-            <Text style={appStyles.baseFontBolder}>{'MY Vemba Lomaru '}</Text>
-            {' anda'}
-          </Text>
-          <NewPasswordFields control={control} onSubmit={gantiPasswordHandler} />
-          {banner !== null ? <ErrorBanner message={banner} /> : null}
-          <BusyButton type="main" busy={busy} onPress={gantiPasswordHandler} style={styles.button}>
-            Ganti Password
-          </BusyButton>
-        </Card>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <ProfileFormCard
+      intro={
+        <>
+          {'Silahkan masukkan '}
+          <Text style={appStyles.baseFontBolder}>password kata sandi</Text>
+          {' baru yang lebih mudah diingat untuk akun '}
+          <Text style={appStyles.baseFontBolder}>{'MY Vemba Lomaru '}</Text>
+          {' anda'}
+        </>
+      }
+      banner={banner}
+      buttonLabel="Ganti Password"
+      busy={busy}
+      onSubmit={gantiPasswordHandler}
+    >
+      <NewPasswordFields control={control} onSubmit={gantiPasswordHandler} />
+    </ProfileFormCard>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: appColors.white },
-  content: { paddingVertical: 20 },
-  card: { marginHorizontal: appStyles.marginHorizontal, padding: 20 },
-  intro: { textAlign: 'center', marginBottom: 10 },
-  button: { marginTop: 15 },
-});

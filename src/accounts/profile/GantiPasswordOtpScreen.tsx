@@ -1,13 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
-import { BusyButton } from '../../components/BusyButton';
-import { Card } from '../../components/Card';
-import { ErrorBanner } from '../../components/ErrorBanner';
 import { FormInput } from '../../components/form/FormFields';
 import { kirimOtpGantiPassword, simpanGantiPasswordSetelahLogin } from '../../core/auth/authService';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -15,6 +12,7 @@ import { goTo } from '../../core/navigation/goTo';
 import type { ProfilStackParamList } from '../../core/navigation/routes';
 import { showToast } from '../../core/platform/dialogs';
 import { useSubmit } from '../useSubmit';
+import { ProfileFormCard } from './ProfileFormCard';
 import { OTP_FIELD } from '../accountFields';
 
 type Props = StackScreenProps<ProfilStackParamList, 'GantiPasswordOtp'>;
@@ -87,17 +85,14 @@ export function GantiPasswordOtpScreen({ navigation }: Props) {
   });
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior="height">
-      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Card style={styles.card}>
-          <Text style={[appStyles.baseFont, styles.centre, styles.intro]}>
-            Cek sms pada Hp anda. Silahkan masukkan kode OTP yang anda terima lewat sms.
-          </Text>
-          <FormInput control={control} name="otp" {...OTP_FIELD} onSubmitEditing={simpanGantiPasswordHandler} />
-          {banner !== null ? <ErrorBanner message={banner} /> : null}
-          <BusyButton type="main" busy={busy} onPress={simpanGantiPasswordHandler} style={styles.button}>
-            Konfirmasi OTP
-          </BusyButton>
+    <ProfileFormCard
+      intro="Cek sms pada Hp anda. Silahkan masukkan kode OTP yang anda terima lewat sms."
+      banner={banner}
+      buttonLabel="Konfirmasi OTP"
+      busy={busy}
+      onSubmit={simpanGantiPasswordHandler}
+      footer={
+        <>
           <Text style={[appStyles.baseFontSmBolder, styles.link]} onPress={onResend} accessibilityRole="link">
             Kirim Ulang Kode OTP ?
           </Text>
@@ -107,19 +102,16 @@ export function GantiPasswordOtpScreen({ navigation }: Props) {
               <Text style={[appStyles.baseFontSm, styles.centre, styles.grey]}>{'Silahkan tunggu untuk mengirim ulang Kode OTP: '}</Text>
             </View>
           ) : null}
-        </Card>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        </>
+      }
+    >
+      <FormInput control={control} name="otp" {...OTP_FIELD} onSubmitEditing={simpanGantiPasswordHandler} />
+    </ProfileFormCard>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: appColors.white },
-  content: { paddingVertical: 20 },
-  card: { marginHorizontal: appStyles.marginHorizontal, padding: 20 },
   centre: { textAlign: 'center' },
-  intro: { marginBottom: 10 },
-  button: { marginTop: 15 },
   link: { color: appColors.darkGrey, textDecorationLine: 'underline', textAlign: 'center', marginTop: 15 },
   wait: { marginTop: 10 },
   grey: { color: appColors.darkGrey },

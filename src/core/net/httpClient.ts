@@ -3,7 +3,7 @@ import { AxiosHeaders, create, type AxiosError, type InternalAxiosRequestConfig 
 import { apiConfig } from '../apiConfig';
 import { authenticate } from '../auth/authenticate';
 import { sessionEpoch } from '../auth/sessionEpoch';
-import { expiryFromLifetime, readUserData, writeUserData, removeUserData, type UserData } from '../storage/userData';
+import { expiryFromLifetime, readUserData, replaceUserData, type UserData } from '../storage/userData';
 import type { AppDispatch } from '../storeTypes';
 import { readEnvelope } from './publicApi';
 
@@ -56,8 +56,7 @@ async function refreshSession(store: StoreLike, stored: UserData): Promise<void>
   if (typeof token !== 'string' || token === '') throw new TypeError('refresh without token');
   const expiry = expiryFromLifetime(payload?.expires_in);
   if (!stillWanted()) throw new Error('logged out meanwhile');
-  void removeUserData();
-  void writeUserData(token, stored.userId, expiry);
+  replaceUserData(token, stored.userId, expiry);
   const settled = await store.dispatch(authenticate(stored.userId, token, true, { stillWanted }));
   if (!settled) throw new Error('session not restored');
 }

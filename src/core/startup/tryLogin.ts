@@ -4,7 +4,7 @@ import { readEnvelope } from '../net/publicApi';
 import { showAlert } from '../platform/dialogs';
 import { exitApp, installedVersion, openExternal } from '../platform/appControl';
 import { settings } from '../settings';
-import { expiryFromLifetime, isUnexpired, readUserData, removeUserData, writeUserData } from '../storage/userData';
+import { expiryFromLifetime, isUnexpired, readUserData, replaceUserData } from '../storage/userData';
 import type { AppDispatch } from '../storeTypes';
 import { checkVersiAplikasi } from './checkVersiAplikasi';
 
@@ -55,8 +55,7 @@ async function refreshStoredSession(token: string, userId: string): Promise<stri
     const newToken = auth?.access_token;
     if (typeof newToken !== 'string' || newToken === '') return null;
     const expiry = expiryFromLifetime(auth?.expires_in);
-    void removeUserData();
-    void writeUserData(newToken, userId, expiry);
+    replaceUserData(newToken, userId, expiry);
     return newToken;
   } catch {
     return null;

@@ -31,6 +31,12 @@ export function writeUserData(token: string, userId: string, expiry: Date): Prom
   return keyValueStorage.setItem(USER_DATA_KEY, JSON.stringify(record)).catch(() => undefined);
 }
 
+/** A renewed session: the old record goes, the new one is written; neither is waited for. */
+export function replaceUserData(token: string, userId: string, expiry: Date): void {
+  void removeUserData();
+  void writeUserData(token, userId, expiry);
+}
+
 export function removeUserData(): Promise<void> {
   return keyValueStorage.removeItem(USER_DATA_KEY).catch(() => undefined);
 }
