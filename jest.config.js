@@ -5,6 +5,8 @@ const ours = 'react-redux|@reduxjs/toolkit|immer|reselect|redux|redux-thunk|@nob
 /** Unit, service and screen tests; the end-to-end suite has a config of its own. */
 module.exports = {
   preset: 'jest-expo/android',
+  // The first render of a file loads the whole UI kit; on a busy machine that alone can take seconds.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [

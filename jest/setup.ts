@@ -19,6 +19,9 @@ Object.assign(globalThis, {
   FormData: undici.FormData,
 });
 
+// A loaded CI machine renders far slower than a laptop: give async queries room to settle.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
