@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { appColors } from './appColors';
 import { appStyles } from './appStyles';
-import { capitalizeWords, iconAt, labelText, type IconPosition } from './buttonLabel';
+import { ButtonFrame } from './ButtonFrame';
+import { capitalizeWords, labelText, type IconPosition } from './buttonLabel';
 
 export type CustomButtonType = 'main' | 'danger' | 'other';
 
@@ -42,19 +43,17 @@ export function CustomButton({
     content = text ? <Text style={[appStyles.baseFontSmLightMedium, colours.label]}>{text}</Text> : null;
   }
   return (
-    // The outer frame clips the ripple to the rounded corners.
-    <View style={[styles.frame, colours.frame, style]}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPress}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
-        style={styles.content}
-      >
-        {iconAt('left', icon, iconPosition)}
-        {content}
-        {iconAt('right', icon, iconPosition)}
-      </Pressable>
-    </View>
+    <ButtonFrame
+      onPress={onPress}
+      look={colours.frame}
+      ripple="rgba(255, 255, 255, 0.3)"
+      gap={7}
+      icon={icon}
+      iconPosition={iconPosition}
+      style={style}
+    >
+      {content}
+    </ButtonFrame>
   );
 }
 
@@ -74,16 +73,3 @@ function coloursOf(
   const colour = type === 'danger' ? appColors.error : appColors.primary;
   return { frame: { borderColor: colour, backgroundColor: colour }, label: {} };
 }
-
-const styles = StyleSheet.create({
-  frame: { borderWidth: 2, borderRadius: 10, overflow: 'hidden' },
-  content: {
-    flexGrow: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    columnGap: 7,
-    paddingVertical: 8,
-    paddingHorizontal: 15,
-  },
-});

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appColors } from './appColors';
 import { appStyles } from './appStyles';
-import { iconAt, labelText, type IconPosition } from './buttonLabel';
+import { ButtonFrame } from './ButtonFrame';
+import { labelText, type IconPosition } from './buttonLabel';
 
 export type CustomButtonSecondaryType = 'main' | 'danger';
 
@@ -27,31 +28,16 @@ export function CustomButtonSecondary({ type, onPress, children, icon, iconPosit
     content = label ? <Text style={[appStyles.baseFontSmLightMedium, { color: colour }]}>{label}</Text> : null;
   }
   return (
-    // The outer frame clips the ripple to the rounded corners.
-    <View style={[styles.frame, { borderColor: colour }, style]}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPress}
-        android_ripple={{ color: type === 'danger' ? 'rgba(251, 91, 91, 0.2)' : 'rgba(0, 168, 89, 0.2)' }}
-        style={styles.content}
-      >
-        {iconAt('left', icon, iconPosition)}
-        {content}
-        {iconAt('right', icon, iconPosition)}
-      </Pressable>
-    </View>
+    <ButtonFrame
+      onPress={onPress}
+      look={{ borderColor: colour }}
+      ripple={type === 'danger' ? 'rgba(251, 91, 91, 0.2)' : 'rgba(0, 168, 89, 0.2)'}
+      gap={5}
+      icon={icon}
+      iconPosition={iconPosition}
+      style={style}
+    >
+      {content}
+    </ButtonFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { borderWidth: 2, borderRadius: 10, overflow: 'hidden' },
-  content: {
-    flexGrow: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    columnGap: 5,
-    paddingVertical: 8,
-    paddingHorizontal: 15,
-  },
-});

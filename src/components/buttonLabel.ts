@@ -31,8 +31,3 @@ export function capitalizeWords(text: string): string {
   }
   return out;
 }
-
-/** The icon for one side of the label: only when both the icon and a known position are given. */
-export function iconAt(side: IconPosition, icon: ReactNode, iconPosition: string | undefined): ReactNode {
-  return icon && iconPosition === side ? icon : null;
-}
