@@ -3,6 +3,17 @@ import type { ExpoConfig } from 'expo/config';
 import { settingsFromEnv } from './config/settings';
 import { appInfo } from './config/appInfo';
 
+/** The permissions the app asks for: the network. */
+export const ANDROID_PERMISSIONS = ['android.permission.INTERNET'];
+
+/** What the project template or a library would add, and the app never uses. */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
 // Settings are read from the build environment here, once, and travel to the app in `extra`.
 const config: ExpoConfig = {
   name: 'My Vemba Lomaru',
@@ -18,6 +29,9 @@ const config: ExpoConfig = {
       backgroundColor: '#ffffff',
     },
     softwareKeyboardLayoutMode: 'pan',
+    // Only what the app uses; the template's extras are removed from the generated manifest.
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
   },
   web: {
     bundler: 'metro',

@@ -1,10 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { createElement } from 'react';
 
-import { App } from './src/core/App';
+import { App } from './src/app/App';
 import { setupInterceptors } from './src/core/net/httpClient';
-import { registerRoot } from './src/core/registerRoot';
-import { createAppStore } from './src/core/store';
+import { registerRoot } from './src/app/registerRoot';
+import { createAppStore } from './src/app/store';
 
 void SplashScreen.preventAutoHideAsync();
 

@@ -1,12 +1,14 @@
 const expoIgnored =
   'react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation';
-const ours = 'react-redux|@reduxjs/toolkit|immer|reselect|redux|redux-thunk|@noble|@gorhom/.*|@expo-google-fonts/.*';
+const ours = 'react-redux|@reduxjs/toolkit|immer|reselect|redux|redux-thunk|@noble|@scure|@gorhom/.*|@expo-google-fonts/.*';
 
 /** Unit, service and screen tests; the end-to-end suite has a config of its own. */
 module.exports = {
   preset: 'jest-expo/android',
   // The first render of a file loads the whole UI kit; on a busy machine that alone can take seconds.
   testTimeout: 30000,
+  // Mocks start clean in every test: no test sees the calls of another.
+  clearMocks: true,
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [

@@ -10,6 +10,8 @@ export interface AppSettings {
 }
 
 export const API_PATH: string;
+/** The environment variable with which a build asks for the stand-in's defaults (value "1"). */
+export const STAND_IN_SWITCH: string;
 export const defaultSettings: Readonly<AppSettings>;
 export function settingsFromEnv(env: Record<string, string | undefined>): AppSettings;
 export function checkSettings(settings: AppSettings): AppSettings;

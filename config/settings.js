@@ -1,6 +1,7 @@
-// Build settings of the app. The committed defaults belong to the local stand-in
-// of the hospital web service (devserver/); a release build overrides every one of
-// them from its environment (see README, "Settings").
+// Build settings of the app, read from the build environment. The committed defaults belong
+// to the local stand-in of the hospital web service (devserver/) and apply only to a build
+// that asks for them with VEMBA_STAND_IN=1 (the demo, the tests, CI); any other build must
+// set every value (see README, "Settings").
 // Plain CommonJS so that app.config.ts, the app and the stand-in can all load it.
 
 const API_PATH = '/ws-myvembalomaru-v2/api/';
@@ -16,6 +17,8 @@ const defaultSettings = Object.freeze({
   storeUrl: 'https://play.google.com/store/apps/details?id=id.rsud.myvembalomaru',
   shareUrl: 'https://s.id/MyVembaLomaru',
 });
+
+const STAND_IN_SWITCH = 'VEMBA_STAND_IN';
 
 const ENV_NAMES = {
   apiBaseUrl: 'VEMBA_API_BASE_URL',
@@ -65,14 +68,20 @@ function checkSettings(settings) {
   return settings;
 }
 
-/** Settings from the build environment, the stand-in's defaults for what it does not set. */
+/**
+ * Settings from the build environment. A build for the stand-in gets its defaults for what it
+ * does not set; any other build stops at the first setting it lacks.
+ */
 function settingsFromEnv(env) {
+  const forStandIn = env[STAND_IN_SWITCH] === '1';
   const result = {};
   for (const key of Object.keys(ENV_NAMES)) {
     const value = env[ENV_NAMES[key]];
-    result[key] = value !== undefined && value !== '' ? value : defaultSettings[key];
+    if (value !== undefined && value !== '') result[key] = value;
+    else if (forStandIn) result[key] = defaultSettings[key];
+    else throw new Error(`${ENV_NAMES[key]} is not set (a build for the local stand-in sets ${STAND_IN_SWITCH}=1)`);
   }
   return checkSettings(result);
 }
 
-module.exports = { API_PATH, defaultSettings, settingsFromEnv, checkSettings, isAllowedServiceAddress };
+module.exports = { API_PATH, STAND_IN_SWITCH, defaultSettings, settingsFromEnv, checkSettings, isAllowedServiceAddress };

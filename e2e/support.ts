@@ -1,28 +1,15 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../devserver/src/server';
+import { launchChromium } from './browser';
 
 /** The port that the end-to-end web build was made for (scripts/check.sh builds it). */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 47280);
 export const BUILD_DIR = path.resolve(__dirname, '..', 'dist-e2e');
 export const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
-
-/** Chromium from a setting or from PATH; never a downloaded browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 export interface E2EContext {
   standIn: StandIn;
@@ -35,18 +22,7 @@ export function withApp(): { readonly standIn: StandIn; readonly browser: Browse
   beforeAll(async () => {
     if (!existsSync(path.join(BUILD_DIR, 'index.html'))) throw new Error(`no web build in ${BUILD_DIR}`);
     const standIn = await startStandIn({ port: E2E_PORT, staticDir: BUILD_DIR });
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    const browser = await launchChromium();
     ctx = { standIn, browser };
   });
   afterEach(() => ctx?.standIn.control.reset());

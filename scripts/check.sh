@@ -4,6 +4,7 @@
 set -u
 source "$(dirname "$0")/lib.sh"
 ensure_deps
+ensure_chromium
 
 E2E_PORT="${E2E_PORT:-47280}"
 export E2E_PORT

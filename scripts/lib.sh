@@ -8,9 +8,27 @@ ensure_deps() {
   fi
 }
 
+# The browser of the end-to-end tests: CHROMIUM_PATH, or chromium on PATH. On a machine without
+# it, root installs Debian's package; anyone else is told the command and stops here.
+ensure_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] || command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1; then
+    return 0
+  fi
+  if [ "$(id -u)" -ne 0 ]; then
+    echo "Chromium is missing: run 'sudo apt-get install -y chromium' (or set CHROMIUM_PATH), then try again." >&2
+    exit 1
+  fi
+  echo "Installing Chromium..."
+  export DEBIAN_FRONTEND=noninteractive
+  apt-get install -y chromium >/dev/null 2>&1 || { apt-get update >/dev/null && apt-get install -y chromium >/dev/null; } || {
+    echo "Could not install Chromium with apt-get." >&2
+    exit 1
+  }
+}
+
 # Bundles the web build for a stand-in on the given port into the given folder.
 build_web() {
   local port=$1 out=$2
-  VEMBA_API_BASE_URL="${VEMBA_API_BASE_URL:-http://127.0.0.1:${port}/ws-myvembalomaru-v2/api/}" \
+  VEMBA_STAND_IN=1 VEMBA_API_BASE_URL="${VEMBA_API_BASE_URL:-http://127.0.0.1:${port}/ws-myvembalomaru-v2/api/}" \
     EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --clear
 }

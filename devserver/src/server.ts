@@ -17,6 +17,9 @@ export const CLIENT_ID = 'androidMyVemba';
 const realSetTimeout = globalThis.setTimeout;
 const STAMP_WINDOW_MS = 5 * 60 * 1000;
 
+/** A waiting reply that the test no longer wants: its connection is closed unanswered. */
+class Cancelled extends Error {}
+
 /** What a test can make the next reply of one endpoint be. */
 export interface ReplyOverride {
   code?: unknown;
@@ -31,6 +34,14 @@ export interface ReplyOverride {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+}
+
+/** A request held at the stand-in until the test lets it through. */
+export interface HeldRequest {
+  /** Resolves once the request has reached the stand-in. */
+  arrived: Promise<void>;
+  /** Lets the held request be answered, as the endpoint or its next override would. */
+  release(): void;
 }
 
 export interface LoggedRequest {
@@ -63,6 +74,10 @@ export interface StandInControl {
   expireToken(token: string): void;
   expireAllTokens(): void;
   lastOtp(rmnik: string): string | undefined;
+  /** Holds the next request of an endpoint until released. */
+  hold(endpoint: string): HeldRequest;
+  /** Requests that reached the stand-in's host outside the web service's path. */
+  strayRequests(): { method: string; path: string; headers: Record<string, string> }[];
 }
 
 export interface StandIn {
@@ -188,7 +203,25 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const key = options.signingKey ?? defaultSettings.publicToken;
   let state = new StandInState();
   let overrides = new Map<string, ReplyOverride[]>();
+  let holds = new Map<string, (() => Promise<void>)[]>();
   let log: LoggedRequest[] = [];
+  let strays: { method: string; path: string; headers: Record<string, string> }[] = [];
+  // Replies that wait (delays, holds) end when the test resets or closes the stand-in, so that
+  // no timer or socket outlives the test that asked for it.
+  const waiting = new Set<() => void>();
+  const wait = (until: (resume: () => void) => void) =>
+    new Promise<boolean>((resolve) => {
+      const cancel = () => {
+        waiting.delete(cancel);
+        resolve(false);
+      };
+      waiting.add(cancel);
+      until(() => {
+        if (!waiting.delete(cancel)) return;
+        resolve(true);
+      });
+    });
+  const cancelWaiting = () => [...waiting].forEach((cancel) => cancel());
 
   const control: StandInControl = {
     nextReply(endpoint, override) {
@@ -201,9 +234,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       log = [];
     },
     reset() {
+      cancelWaiting();
       state = new StandInState();
       overrides = new Map();
+      holds = new Map();
       log = [];
+      strays = [];
     },
     setVersion(version) {
       state.version = { ...version };
@@ -228,6 +264,20 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const account = state.findAccount(rmnik);
       return account ? state.otps.get(account.userId) : undefined;
     },
+    hold(endpoint) {
+      let arrive!: () => void;
+      let release!: () => void;
+      const arrived = new Promise<void>((r) => (arrive = r));
+      const released = new Promise<void>((r) => (release = r));
+      const queue = holds.get(endpoint) ?? [];
+      queue.push(async () => {
+        arrive();
+        if (!(await wait((resume) => void released.then(resume)))) throw new Cancelled();
+      });
+      holds.set(endpoint, queue);
+      return { arrived, release };
+    },
+    strayRequests: () => strays.map((entry) => ({ ...entry })),
   };
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -257,9 +307,21 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     log.push({ method, endpoint, path: rawPath + url.search, headers, body, rawBody });
 
+    const held = (holds.get(endpoint) ?? holds.get(rawPath))?.shift();
+    if (held) await held();
     const queue = overrides.get(endpoint) ?? overrides.get(rawPath);
     const override = queue?.shift();
-    if (override?.delayMs) await new Promise((r) => realSetTimeout(r, override.delayMs));
+    if (override?.delayMs) {
+      const { delayMs } = override;
+      let timer: ReturnType<typeof realSetTimeout> | undefined;
+      const elapsed = await wait((resume) => {
+        timer = realSetTimeout(resume, delayMs);
+      });
+      if (!elapsed) {
+        clearTimeout(timer);
+        throw new Cancelled();
+      }
+    }
     if (override?.drop) {
       req.socket.destroy();
       return;
@@ -293,12 +355,21 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (!url.pathname.startsWith(API_PATH) && !options.staticDir) {
+      const headers: Record<string, string> = {};
+      for (const [name, value] of Object.entries(req.headers)) if (typeof value === 'string') headers[name] = value;
+      strays.push({ method: req.method ?? 'GET', path: url.pathname, headers });
+    }
     const work = url.pathname.startsWith(API_PATH)
       ? handleApi(req, res, url)
       : options.staticDir
         ? serveStatic(res, options.staticDir, url.pathname)
         : Promise.resolve(send(res, { httpStatus: 404, body: null }));
-    work.catch(() => {
+    work.catch((e: unknown) => {
+      if (e instanceof Cancelled) {
+        req.socket.destroy();
+        return;
+      }
       if (!res.headersSent) send(res, { httpStatus: 500, raw: '<html><body>Internal Server Error</body></html>' });
     });
   });
@@ -318,6 +389,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     control,
     close: () =>
       new Promise<void>((resolve) => {
+        cancelWaiting();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -103,6 +103,18 @@ describe('login', () => {
     expect(endpoints(standIn.control).filter((e) => e === 'login')).toHaveLength(1);
   });
 
+  it('sends one login for two presses of the enter key in one tick', async () => {
+    await openLogin();
+    fill(budi.rm, budi.password);
+    const password = screen.getByTestId('input-password');
+    act(() => {
+      password.props.onSubmitEditing();
+      password.props.onSubmitEditing();
+    });
+    await screen.findByText(budi.nama);
+    expect(endpoints(standIn.control).filter((e) => e === 'login')).toHaveLength(1);
+  });
+
   it('leaves for Home on the back button, and opens empty again', async () => {
     await openLogin();
     fill(budi.rm, 'abc');

@@ -10,7 +10,7 @@ import { useAppDispatch } from '../core/hooks';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
 import { AccountFormFrame, FooterLink } from './AccountFormFrame';
-import { useSubmit } from './useSubmit';
+import { useSubmit } from '../components/useSubmit';
 import { RMNIK_FIELD } from './accountFields';
 
 type Props = StackScreenProps<AuthStackParamList, 'Login'>;
@@ -30,7 +30,6 @@ export function LoginScreen({ navigation }: Props) {
   });
 
   const authHandler = handleSubmit(({ rmnik, password }) => {
-    if (busy) return;
     void run(
       () => dispatch(login(rmnik, password, FCM_TOKEN_PLACEHOLDER)),
       () => goTo(navigation, 'Home'),

@@ -7,7 +7,8 @@ import { useAppDispatch } from '../core/hooks';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
 import { AccountFormFrame, FooterLink } from './AccountFormFrame';
-import { useSubmit } from './useSubmit';
+import { useForgetPasswordFlow } from './useForgetPasswordFlow';
+import { useSubmit } from '../components/useSubmit';
 import { RMNIK_FIELD } from './accountFields';
 
 type Props = StackScreenProps<AuthStackParamList, 'LupaPassword'>;
@@ -20,6 +21,7 @@ interface LupaPasswordForm {
 export function LupaPasswordScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { busy, banner, run } = useSubmit();
+  useForgetPasswordFlow();
   const { control, handleSubmit } = useForm<LupaPasswordForm>({
     defaultValues: { rmnik: '' },
     mode: 'onSubmit',
@@ -27,7 +29,6 @@ export function LupaPasswordScreen({ navigation }: Props) {
   });
 
   const lupaPasswordHandler = handleSubmit(({ rmnik }) => {
-    if (busy) return;
     void run(
       () => dispatch(kirimOtpGantiPassword(rmnik)),
       () => goTo(navigation, 'Otp'),

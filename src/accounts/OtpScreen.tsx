@@ -9,7 +9,7 @@ import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
 import { showToast } from '../core/platform/dialogs';
 import { AccountFormFrame, FooterLink } from './AccountFormFrame';
-import { useSubmit } from './useSubmit';
+import { useSubmit } from '../components/useSubmit';
 import { OTP_FIELD } from './accountFields';
 
 type Props = StackScreenProps<AuthStackParamList, 'Otp'>;
@@ -38,19 +38,19 @@ export function OtpScreen({ navigation }: Props) {
   }, []);
 
   const konfirmasiOtpHandler = handleSubmit(({ otp }) => {
-    if (busy) return;
     void run(
       () => dispatch(konfirmasiOtpGantiPassword(nikrm, { otp })),
       () => goTo(navigation, 'GantiPassword'),
     );
   });
 
-  // Deliberately not held back while busy, and without a waiting time.
+  // Deliberately open while busy, and without a waiting time.
   const lupaPasswordHandler = () => {
     void run(
       () => dispatch(kirimOtpGantiPassword(nikrm)),
       () => showToast(toastBerhasilKirimOtp),
       () => showToast(toastBerhasilGagalOtp),
+      { whileBusy: true },
     );
   };
 

@@ -278,13 +278,15 @@ describe('moving back and forth', () => {
     expect(screen.queryByText('Masukkan Kode OTP')).not.toBeOnTheScreen();
   });
 
-  it('leaves the stack from the home control and keeps the record', async () => {
-    const { store } = await openOtp();
-    fireEvent.press(screen.getByRole('button', { name: 'Halaman Utama' }));
-    await waitFor(() => expect(screen.queryByText('Masukkan Kode OTP')).not.toBeOnTheScreen());
-    expect(screen.getByText(/Selamat datang di/)).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Login Akun', { includeHiddenElements: true })).not.toBeOnTheScreen());
-    expect(store.getState().auth.lupaPassword.nikrm).toBe(budi.rm);
+  it.each([
+    ['the home control', 'button', 'Halaman Utama'],
+    ['the footer link', 'link', 'Login/Masuk'],
+  ] as const)('empties the record, the accepted code with it, when %s leaves the recovery unfinished', async (_label, role, name) => {
+    const { store } = await openNewPassword();
+    expect(store.getState().auth.lupaPassword.tokenOtp).toBeTruthy();
+    fireEvent.press(screen.getByRole(role, { name }));
+    await waitFor(() => expect(screen.queryByText('Silahkan masukkan password baru anda.')).not.toBeOnTheScreen());
+    await waitFor(() => expect(store.getState().auth.lupaPassword).toEqual(EMPTY));
   });
 });
 

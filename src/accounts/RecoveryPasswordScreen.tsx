@@ -6,7 +6,7 @@ import { useAppDispatch } from '../core/hooks';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
 import { AccountFormFrame, FooterLink } from './AccountFormFrame';
-import { useSubmit } from './useSubmit';
+import { useSubmit } from '../components/useSubmit';
 import { NewPasswordFields } from './NewPasswordFields';
 
 type Props = StackScreenProps<AuthStackParamList, 'GantiPassword'>;
@@ -31,7 +31,6 @@ export function RecoveryPasswordScreen({ navigation }: Props) {
 
   // Sent as typed: only the server decides whether the two passwords match.
   const gantiPasswordHandler = handleSubmit(({ password, konfirmasiPassword }) => {
-    if (busy) return;
     void run(
       () => dispatch(gantiPasswordBaru(password, konfirmasiPassword)),
       () => goTo(navigation, 'GantiPasswordBerhasil'),

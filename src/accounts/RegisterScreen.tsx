@@ -8,7 +8,7 @@ import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
 import { AccountFormFrame, FooterLink } from './AccountFormFrame';
 import { CONTAINS_YMD, DIGITS_ONLY } from './patterns';
-import { useSubmit } from './useSubmit';
+import { useSubmit } from '../components/useSubmit';
 import { NewPasswordFields } from './NewPasswordFields';
 import { NAMA_FIELD, NIK_FIELD, NOHP_FIELD } from './accountFields';
 
@@ -37,7 +37,6 @@ export function RegisterScreen({ navigation }: Props) {
 
   // Sent as typed: only the server decides whether the two passwords match.
   const authHandler = handleSubmit((v) => {
-    if (busy) return;
     void run(
       () => dispatch(signUp(v.nik, v.rm, v.namapas, v.email, v.nohp, v.password, v.konfirmasiPassword, v.tgllahir)),
       () => goTo(navigation, 'DaftarAkunBerhasil'),

@@ -12,7 +12,7 @@ import { FontAwesome } from '../components/icons';
 import { updateHpNik } from '../core/auth/authService';
 import { useAppDispatch } from '../core/hooks';
 import { CustomModal } from './CustomModal';
-import { useSubmit } from './useSubmit';
+import { useSubmit } from '../components/useSubmit';
 
 const picture = require('../assets/icons/update-data.png');
 const headerBackground = require('../assets/background/header-bg.png');
@@ -42,7 +42,6 @@ export function UpdateKtpTelp({ nik, telp, norm, visible, closeModal }: Props) {
   });
 
   const submit = handleSubmit((values) => {
-    if (busy) return;
     void run(() => dispatch(updateHpNik(norm, values.nik, values.notelp)), () => setDone(true));
   });
 

@@ -1,9 +1,18 @@
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
-import type { UnknownAction } from 'redux';
+import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { rootReducer } from './rootReducer';
+import type { AuthState } from './auth/authTypes';
+import type { SelectState } from './select/selectTypes';
 
-export type RootState = ReturnType<typeof rootReducer>;
+/**
+ * The state of the one store. Each slice is declared by the feature that owns it, which adds
+ * its key here (`declare module` beside its reducer); the root reducer in src/app is checked
+ * against the whole, so a slice that is declared but not combined fails the typecheck.
+ */
+export interface RootState {
+  auth: AuthState;
+  select: SelectState;
+}
+
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
 /** An asynchronous action: it resolves to whether it reached its success code. */

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import type { StandInControl } from '../../devserver/src/server';
-import { App } from '../core/App';
+import { App } from '../app/App';
 import { newAppStore, storeSession } from './session';
 
 /**

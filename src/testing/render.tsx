@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../core/store';
+import { createAppStore, type AppStore } from '../app/store';
 
 /** Renders a piece of the app inside the store provider (also on rerender). */
 export function renderWithStore(ui: ReactElement, store: AppStore = createAppStore()) {

@@ -1,4 +1,4 @@
-import { createAppStore, type AppStore } from '../core/store';
+import { createAppStore, type AppStore } from '../app/store';
 import { setupInterceptors } from '../core/net/httpClient';
 import { readUserData, writeUserData } from '../core/storage/userData';
 import type { StandInControl } from '../../devserver/src/server';

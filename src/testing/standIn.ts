@@ -27,3 +27,16 @@ export function withStandIn(): { readonly control: StandInControl; readonly base
 export function endpoints(control: StandInControl): string[] {
   return control.requests().map((r) => r.endpoint);
 }
+
+/** Resolves once the stand-in has received `n` requests; works under fake timers too. */
+export async function requestsArrived(control: StandInControl, n: number): Promise<void> {
+  while (control.requests().length < n) await new Promise((r) => setImmediate(r));
+}
+
+/**
+ * Fake timers for the app's own clock (time limits, pauses, countdowns), while the real HTTP
+ * under it keeps running: the stand-in answers on its own clock.
+ */
+export function useAppFakeTimers(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { seedLogins, seedPatients } from '../../../devserver/src/seed';
 import { startApp } from '../../testing/app';
 import { datePickerStandIn } from '../../testing/datePickerStandIn';
+import { chooseInSelect } from '../../testing/select';
 import { endpoints, withStandIn } from '../../testing/standIn';
 
 const standIn = withStandIn();
@@ -232,13 +233,11 @@ describe('the patient sheet', () => {
   });
 
   it('keeps a changed guarantor and number away from the cards and the server', async () => {
-    const user = userEvent.setup();
     const { store } = await openDataProfile(budi.rm);
     const before = pageTexts();
     editPasien();
     await waitFor(() => expect(chosenPenjamin()).toBe('BPJS NON PBI'));
-    await user.press(screen.getByTestId('select-penjamin'));
-    await user.press(within(screen.getByTestId('select-penjamin-options')).getByText('UMUM'));
+    chooseInSelect('penjamin', 'UMUM');
     expect(chosenPenjamin()).toBe('UMUM');
     fireEvent.changeText(screen.getByTestId('input-bpjs'), '99');
     fireEvent(screen.getByTestId('input-bpjs'), 'submitEditing');

@@ -276,6 +276,17 @@ describe('the code screen', () => {
     expect(standIn.control.requests()).toHaveLength(0);
     expect(toasts()).toEqual([OTP_SENT]);
   });
+
+  it('lets the waiting new password go from the store when the change is left unfinished', async () => {
+    const { store } = await openPasswordChange();
+    await reachCodeScreen();
+    expect(store.getState().auth.lupaPassword.password).toBe(NEW_PASSWORD);
+    goBack();
+    await waitFor(() => expect(screen.queryByText(INTRO)).toBeNull());
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(screen.queryByText('Password Minimal 6 Karakter')).toBeNull());
+    await waitFor(() => expect(store.getState().auth.lupaPassword).toEqual(EMPTY_RECORD));
+  });
 });
 
 describe('the wait before a new code', () => {
@@ -365,6 +376,24 @@ describe('the wait before a new code', () => {
     expect(screen.getByText('119 detik')).toBeOnTheScreen();
     expect(store.getState().auth.lupaPassword.password).toBe(NEW_PASSWORD);
     expect(screen.getByRole('button', { name: 'Konfirmasi OTP' })).toBeOnTheScreen();
+  });
+
+  it('sends one new code for two presses in one tick', async () => {
+    await openPasswordChange();
+    fakeCountdownClock();
+    await reachCodeScreen();
+    seconds(60);
+    standIn.control.clearLog();
+    const link = screen.getByRole('link', { name: 'Kirim Ulang Kode OTP ?' });
+    act(() => {
+      link.props.onPress();
+      link.props.onPress();
+    });
+    expect(screen.getByText('120 detik')).toBeOnTheScreen();
+    await until(() => expect(toasts()).toContain(OTP_WAIT));
+    await until(() => expect(bodiesOf('ganti-password/kirim-otp')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(bodiesOf('ganti-password/kirim-otp')).toHaveLength(1);
   });
 
   it('stops when the code screen closes and starts afresh with the next first step', async () => {

@@ -9,7 +9,8 @@ import { gantiPasswordSetelahLogin } from '../../core/auth/authService';
 import { useAppDispatch } from '../../core/hooks';
 import type { ProfilStackParamList } from '../../core/navigation/routes';
 import { showToast } from '../../core/platform/dialogs';
-import { useSubmit } from '../useSubmit';
+import { useForgetPasswordFlow } from '../useForgetPasswordFlow';
+import { useSubmit } from '../../components/useSubmit';
 import { ProfileFormCard } from './ProfileFormCard';
 import { NewPasswordFields } from '../NewPasswordFields';
 
@@ -27,6 +28,7 @@ const PASSWORD_CHANGED = 'Password Anda Berhasil diganti';
 export function GantiPasswordLoginScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { busy, banner, run } = useSubmit();
+  useForgetPasswordFlow();
   const { control, handleSubmit } = useForm<PasswordForm>({
     defaultValues: { password: '', konfirmasiPassword: '' },
     mode: 'onSubmit',
@@ -45,7 +47,6 @@ export function GantiPasswordLoginScreen({ navigation, route }: Props) {
 
   // Both passwords go as typed: the web service compares them.
   const gantiPasswordHandler = handleSubmit(({ password, konfirmasiPassword }) => {
-    if (busy) return;
     void run(
       () => dispatch(gantiPasswordSetelahLogin(password, konfirmasiPassword)),
       () => navigation.navigate('GantiPasswordOtp'),

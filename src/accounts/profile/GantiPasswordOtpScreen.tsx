@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { goTo } from '../../core/navigation/goTo';
 import type { ProfilStackParamList } from '../../core/navigation/routes';
 import { showToast } from '../../core/platform/dialogs';
-import { useSubmit } from '../useSubmit';
+import { useSubmit } from '../../components/useSubmit';
 import { ProfileFormCard } from './ProfileFormCard';
 import { OTP_FIELD } from '../accountFields';
 
@@ -42,7 +42,13 @@ export function GantiPasswordOtpScreen({ navigation }: Props) {
   // The confirmation and the resend share one busy flag and one banner.
   const { busy, banner, run } = useSubmit();
   const [wait, setWait] = useState(WAIT_STEP);
-  const [counter, setCounter] = useState(1);
+  // The countdown as of now, not as of the last drawing: two presses in one tick see one wait.
+  const waitLeft = useRef(WAIT_STEP);
+  const counter = useRef(1);
+  const showWait = (seconds: number) => {
+    waitLeft.current = seconds;
+    setWait(seconds);
+  };
   const { control, handleSubmit } = useForm<OtpForm>({
     defaultValues: { otp: '' },
     mode: 'onSubmit',
@@ -52,22 +58,22 @@ export function GantiPasswordOtpScreen({ navigation }: Props) {
   useEffect(() => {
     // The first step has just sent a code.
     toastBerhasilKirimOtp();
-    const tick = () => setWait((left) => (left > 0 ? left - 1 : 0));
+    const tick = () => showWait(waitLeft.current > 0 ? waitLeft.current - 1 : 0);
     const timer = setInterval(tick, 1000);
     return () => clearInterval(timer);
   }, []);
 
   const reset = () => {
-    const next = counter + 1;
-    setCounter(next);
-    setWait(WAIT_STEP * next);
+    counter.current += 1;
+    showWait(WAIT_STEP * counter.current);
   };
 
+  // The wait, not the busy state, holds the resend back.
   const kirimUlangOtp = (rmnik: string | null | undefined) =>
-    run(() => dispatch(kirimOtpGantiPassword(rmnik)), toastBerhasilKirimOtp, toastBerhasilGagalOtp);
+    run(() => dispatch(kirimOtpGantiPassword(rmnik)), toastBerhasilKirimOtp, toastBerhasilGagalOtp, { whileBusy: true });
 
   const onResend = () => {
-    if (wait !== 0) {
+    if (waitLeft.current !== 0) {
       toastLarangKirimOtp();
       return;
     }
@@ -77,7 +83,6 @@ export function GantiPasswordOtpScreen({ navigation }: Props) {
   };
 
   const simpanGantiPasswordHandler = handleSubmit(({ otp }) => {
-    if (busy) return;
     void run(
       () => dispatch(simpanGantiPasswordSetelahLogin(otp)),
       () => goTo(navigation, 'GantiPassword2', { gantiPasswordBerhasil: true }),

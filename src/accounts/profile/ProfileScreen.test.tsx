@@ -145,7 +145,7 @@ describe('logout', () => {
     expect(store.getState().pasienlama.daftarHariIni).toEqual({ type: null, dataDaftar: [] });
   });
 
-  it('keeps the session when the server cannot be reached, with the registrations emptied', async () => {
+  it('keeps the session and its registrations of the day when the server cannot be reached', async () => {
     const { store } = await withRegistrations();
     standIn.control.nextReply('logout', { drop: true });
     fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
@@ -154,7 +154,7 @@ describe('logout', () => {
     expect(screen.getByRole('button', { name: 'Keluar' })).toBeOnTheScreen();
     expect(await readUserData()).not.toBeNull();
     expect(store.getState().auth.isLogin).toBe(true);
-    expect(store.getState().pasienlama.daftarHariIni.dataDaftar).toEqual([]);
+    expect(store.getState().pasienlama.daftarHariIni.dataDaftar).toEqual([{ noregrs: 'R1' }]);
   });
 
   it('clears the session on the phone when the server no longer accepts its token', async () => {
@@ -164,6 +164,17 @@ describe('logout', () => {
     expect(await screen.findByText('Selamat datang di Aplikasi My Vemba Lomaru')).toBeOnTheScreen();
     expect(lastAlert().title).toBe('Log Out Berhasil');
     expect(await readUserData()).toBeNull();
+  });
+
+  it('sends one logout for two presses in one tick', async () => {
+    await openProfile(budi.rm);
+    const keluar = screen.getByRole('button', { name: 'Keluar' });
+    act(() => {
+      fireEvent.press(keluar);
+      fireEvent.press(keluar);
+    });
+    await screen.findByText('Selamat datang di Aplikasi My Vemba Lomaru');
+    expect(endpoints(standIn.control)).toEqual(['logout']);
   });
 
   it('ignores a second press while the logout runs', async () => {

@@ -1,6 +1,6 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
@@ -12,6 +12,7 @@ import { CustomImageHeader } from '../../components/CustomImageHeader';
 import { DataRow } from '../../components/DataRow';
 import { Entypo, FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { MenuVerticalItem } from '../../components/MenuVerticalItem';
+import { useSubmit } from '../../components/useSubmit';
 import { apiConfig } from '../../core/apiConfig';
 import { logout } from '../../core/auth/authService';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -21,7 +22,6 @@ import { showAlert } from '../../core/platform/dialogs';
 import { settings } from '../../core/settings';
 import { checkVersiAplikasi } from '../../core/startup/checkVersiAplikasi';
 import { UPDATE_MESSAGE, UPDATE_TITLE } from '../../core/startup/tryLogin';
-import { resetPendaftaranHariIni } from '../../registration/returning/pasienLamaService';
 
 const headerBackground = require('../../assets/background/header-bg.png');
 const userPicture = require('../../assets/icons/user.png');
@@ -89,36 +89,20 @@ export function ProfileScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector((s) => s.auth.isLogin);
   const { nama, rm, nik, jenisPasien } = useAppSelector((s) => s.auth.dataUserLogin);
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { busy, run } = useSubmit();
 
-  const logOut = async () => {
-    setBusy(true);
-    // The registrations of the day belong to the session that ends here.
-    dispatch(resetPendaftaranHariIni());
-    let ok = false;
-    try {
-      ok = await dispatch(logout(null, null));
-    } catch {
-      ok = false;
-    }
-    if (mounted.current) setBusy(false);
-    if (ok) {
-      showAlert('Log Out Berhasil', 'Anda berhasil log out dari aplikasi My VEMBA Lomaru', [{ text: 'Batal', style: 'cancel' }, { text: 'OK' }], {
-        cancelable: false,
-      });
-    } else {
-      showAlert('Log Out Gagal', 'Silahkan coba beberapa saat lagi', [{ text: 'Batal', style: 'cancel' }, { text: 'OK' }], {
-        cancelable: true,
-      });
-    }
-  };
+  const logOut = () =>
+    run(
+      () => dispatch(logout(null, null)),
+      () =>
+        showAlert('Log Out Berhasil', 'Anda berhasil log out dari aplikasi My VEMBA Lomaru', [{ text: 'Batal', style: 'cancel' }, { text: 'OK' }], {
+          cancelable: false,
+        }),
+      () =>
+        showAlert('Log Out Gagal', 'Silahkan coba beberapa saat lagi', [{ text: 'Batal', style: 'cancel' }, { text: 'OK' }], {
+          cancelable: true,
+        }),
+    );
 
   const aboutRow: Row = {
     title: 'Tentang Kami',

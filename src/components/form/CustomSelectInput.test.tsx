@@ -1,9 +1,10 @@
-import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
 import type { SelectItem } from '../../core/select/selectTypes';
 import { appColors } from '../appColors';
+import { chooseInSelect, selectOptions } from '../../testing/select';
 import { CustomSelectInput, type CustomSelectInputProps } from './CustomSelectInput';
 
 const KELAMIN: SelectItem[] = [
@@ -28,26 +29,17 @@ function setup(props: Partial<CustomSelectInputProps> = {}) {
     />
   );
   const { rerender } = render(ui());
-  const choose = async (label: string) => {
-    await user.press(screen.getByTestId('select-kelamin'));
-    await user.press(within(screen.getByTestId('select-kelamin-options')).getByText(label));
-  };
+  const choose = (label: string) => chooseInSelect('kelamin', label);
   // The caret is a glyph of an icon font; the label is the field's one text of letters.
   const shown = () => within(screen.getByTestId('select-kelamin')).getByText(/[a-z]/i);
   return { user, onChange, onInputChange, choose, shown, rerender: (more: Partial<CustomSelectInputProps>) => rerender(ui(more)) };
 }
 
 describe('CustomSelectInput', () => {
-  it('lists the empty entry first, then the entries', async () => {
-    const { user } = setup();
-    expect(screen.queryByTestId('select-kelamin-options')).toBeNull();
-    await user.press(screen.getByTestId('select-kelamin'));
-    const list = within(screen.getByTestId('select-kelamin-options'));
-    expect(list.getAllByRole('button').map((row) => within(row).getByText(/./).props.children)).toEqual([
-      'Pilih Jenis Kelamin...',
-      'Laki-Laki',
-      'Perempuan',
-    ]);
+  it('offers the empty entry first, then the entries, in the platform drop-down', () => {
+    setup();
+    expect(selectOptions('kelamin')).toEqual(['Pilih Jenis Kelamin...', 'Laki-Laki', 'Perempuan']);
+    expect(screen.getByTestId('select-kelamin-picker').props.accessibilityLabel).toBe('Pilih Jenis Kelamin');
   });
 
   it('reports the chosen value, then null for the empty entry', async () => {
@@ -55,14 +47,13 @@ describe('CustomSelectInput', () => {
     expect(shown()).toHaveTextContent('Pilih Jenis Kelamin...');
     expect(shown()).toHaveStyle({ color: '#9EA0A4' });
 
-    await choose('Perempuan');
-    expect(screen.queryByTestId('select-kelamin-options')).toBeNull();
+    choose('Perempuan');
     expect(shown()).toHaveTextContent('Perempuan');
     expect(shown()).toHaveStyle({ color: '#000000' });
     expect(onChange).toHaveBeenLastCalledWith('P');
     expect(onInputChange).toHaveBeenLastCalledWith('kelamin', 'P');
 
-    await choose('Pilih Jenis Kelamin...');
+    choose('Pilih Jenis Kelamin...');
     expect(shown()).toHaveTextContent('Pilih Jenis Kelamin...');
     expect(onChange).toHaveBeenLastCalledWith(null);
     expect(onInputChange).toHaveBeenLastCalledWith('kelamin', null);
@@ -73,18 +64,15 @@ describe('CustomSelectInput', () => {
     expect(shown()).toHaveTextContent('Pilih Jenis Kelamin...');
     rerender({ data: KELAMIN });
     expect(shown()).toHaveTextContent('Laki-Laki');
-    await choose('Perempuan');
+    choose('Perempuan');
     rerender({ data: KELAMIN, initialValue: 'L' });
     expect(shown()).toHaveTextContent('Perempuan');
   });
 
-  it('closes the list without a report when the user taps outside it or chooses the same entry', async () => {
-    const { user, onChange, shown, choose } = setup({ initialValue: 'L' });
-    await user.press(screen.getByTestId('select-kelamin'));
-    await user.press(screen.getByTestId('select-kelamin-backdrop'));
-    expect(screen.queryByTestId('select-kelamin-options')).toBeNull();
-    await choose('Laki-Laki');
-    expect(screen.queryByTestId('select-kelamin-options')).toBeNull();
+  it('reports nothing when the entry already chosen is chosen again, or when its list changes', () => {
+    const { onChange, shown, choose, rerender } = setup({ initialValue: 'L' });
+    choose('Laki-Laki');
+    rerender({ data: [...KELAMIN, { label: 'Lainnya', value: 'X' }] });
     expect(onChange).not.toHaveBeenCalled();
     expect(shown()).toHaveTextContent('Laki-Laki');
   });
@@ -149,16 +137,13 @@ describe('CustomSelectInput in a form', () => {
     await user.press(screen.getByText('Kirim'));
     expect(await screen.findByText('Wajib diisi')).toBeOnTheScreen();
 
-    await user.press(screen.getByTestId('select-kelamin'));
-    await user.press(within(screen.getByTestId('select-kelamin-options')).getByText('Laki-Laki'));
-    expect(screen.queryByText('Wajib diisi')).toBeNull();
+    chooseInSelect('kelamin', 'Laki-Laki');
+    await waitFor(() => expect(screen.queryByText('Wajib diisi')).toBeNull());
 
-    await user.press(screen.getByTestId('select-kelamin'));
-    await user.press(within(screen.getByTestId('select-kelamin-options')).getAllByText('Pilih Jenis Kelamin')[0]);
+    chooseInSelect('kelamin', 'Pilih Jenis Kelamin');
     expect(await screen.findByText('Wajib diisi')).toBeOnTheScreen();
 
-    await user.press(screen.getByTestId('select-kelamin'));
-    await user.press(within(screen.getByTestId('select-kelamin-options')).getByText('Perempuan'));
+    chooseInSelect('kelamin', 'Perempuan');
     await user.press(screen.getByText('Kirim'));
     expect(onValid).toHaveBeenCalledWith({ kelamin: 'P' });
   });

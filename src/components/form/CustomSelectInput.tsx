@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import RNPickerSelect from 'react-native-picker-select';
 
 import type { SelectItem } from '../../core/select/selectTypes';
 import { appColors } from '../appColors';
@@ -24,25 +25,24 @@ export interface CustomSelectInputProps {
   onChange: (value: string | null) => void;
 }
 
-interface Entry {
-  label: string;
-  value: string | null;
+function Caret() {
+  return <AntDesignIcon name="caretdown" size={14} color={appColors.grey} />;
 }
 
-/** A drop-down field: the chosen entry's label, opening a list of the entries. */
+/**
+ * A drop-down field: the platform's drop-down select (a dialog on the phone, a <select> on the
+ * web) under the app's own drawing of the chosen entry.
+ */
 export function CustomSelectInput(props: CustomSelectInputProps) {
   const { id, label, placeholder = '', data, errors } = props;
   const [selected, setSelected] = useState<string | null>(props.initialValue || null);
-  const [open, setOpen] = useState(false);
   // A select has no focused look.
   const look = fieldLook(errors, false);
-  const entries: Entry[] = [{ label: placeholder, value: null }, ...data];
   // Looked up at each drawing: the lists often arrive from the server after the field mounts.
   const chosen = selected === null ? undefined : data.find((item) => item.value === selected);
 
   const choose = (value: string | null) => {
-    setOpen(false);
-    // As the platform's drop-down: choosing the entry already chosen changes nothing.
+    // The drop-down also reports when its list changes; only a different entry is a choice.
     if (value === selected) return;
     props.onChange(value);
     setSelected(value);
@@ -52,41 +52,25 @@ export function CustomSelectInput(props: CustomSelectInputProps) {
   return (
     <View style={fieldStyles.field}>
       {label ? <FieldLabel text={label} look={look} /> : null}
-      <Pressable
-        testID={`select-${id}`}
-        accessibilityRole="button"
-        accessibilityLabel={label || placeholder}
-        onPress={() => setOpen(true)}
-        style={[styles.box, underline(look)]}
-      >
-        <Text style={[fieldStyles.input, styles.text, chosen ? null : { color: PLACEHOLDER_COLOR }]} numberOfLines={1}>
-          {chosen ? chosen.label : placeholder}
-        </Text>
-        <View style={styles.arrow}>
-          <AntDesignIcon name="caretdown" size={14} color={appColors.grey} />
-        </View>
-      </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} testID={`select-${id}-backdrop`} onPress={() => setOpen(false)} accessible={false}>
-          <View style={styles.sheet} testID={`select-${id}-options`} onStartShouldSetResponder={() => true}>
-            <FlatList
-              data={entries}
-              keyExtractor={(entry, index) => `${index}:${entry.value}`}
-              renderItem={({ item: entry }) => (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => choose(entry.value)}
-                  style={[styles.row, entry.value === selected ? styles.chosenRow : null]}
-                >
-                  <Text style={[appStyles.baseFont, entry.value === null ? { color: PLACEHOLDER_COLOR } : null]}>
-                    {entry.label}
-                  </Text>
-                </Pressable>
-              )}
-            />
+      <View testID={`select-${id}`} style={[styles.box, underline(look)]}>
+        <RNPickerSelect
+          items={data}
+          value={selected}
+          placeholder={{ label: placeholder, value: null, color: PLACEHOLDER_COLOR }}
+          onValueChange={(value: string | null) => choose(value ?? null)}
+          useNativeAndroidPickerStyle={false}
+          Icon={Caret}
+          style={pickerStyles}
+          pickerProps={{ testID: `select-${id}-picker`, accessibilityLabel: label || placeholder }}
+        >
+          <Text style={[fieldStyles.input, styles.text, chosen ? null : { color: PLACEHOLDER_COLOR }]} numberOfLines={1}>
+            {chosen ? chosen.label : placeholder}
+          </Text>
+          <View style={styles.arrow}>
+            <Caret />
           </View>
-        </Pressable>
-      </Modal>
+        </RNPickerSelect>
+      </View>
       <FieldNotes message={errors?.type === 'required' ? REQUIRED_MESSAGE : null} hint={props.textHelper} />
     </View>
   );
@@ -94,10 +78,21 @@ export function CustomSelectInput(props: CustomSelectInputProps) {
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
-  text: { paddingRight: 24 },
+  text: { paddingRight: 24, color: appColors.black },
   arrow: { position: 'absolute', top: 10, right: 5 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 30 },
-  sheet: { backgroundColor: appColors.white, borderRadius: 8, maxHeight: '70%', paddingVertical: 6 },
-  row: { paddingVertical: 12, paddingHorizontal: 16 },
-  chosenRow: { backgroundColor: appColors.primaryLightSuper },
 });
+
+// The web build draws the platform's <select> itself; it is given the field's look.
+const pickerStyles = {
+  inputWeb: {
+    ...appStyles.baseFont,
+    color: appColors.black,
+    paddingVertical: 6,
+    paddingRight: 24,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    appearance: 'none',
+  },
+  iconContainer: { top: 10, right: 5 },
+  placeholder: { color: PLACEHOLDER_COLOR },
+} as const;

@@ -1,7 +1,7 @@
 import { seedLogins } from '../../../devserver/src/seed';
-import { endpoints, withStandIn } from '../../testing/standIn';
+import { endpoints, requestsArrived, useAppFakeTimers, withStandIn } from '../../testing/standIn';
 import { newAppStore, readUserData, storeSession } from '../../testing/session';
-import type { AppStore } from '../store';
+import type { AppStore } from '../../app/store';
 import { authenticate } from './authenticate';
 import {
   FCM_TOKEN_PLACEHOLDER,
@@ -132,6 +132,25 @@ describe('login', () => {
     await expect(store.dispatch(login(budi.rm, budi.password, FCM_TOKEN_PLACEHOLDER))).resolves.toBe(false);
     expect(await readUserData()).toBeNull();
     expect(store.getState().auth.isLogin).toBe(false);
+  });
+});
+
+describe('login within the time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['login', 'user/show'])('drops a %s reply that comes 45 s late: no session, the generic failure', async (endpoint) => {
+    const store = newAppStore();
+    useAppFakeTimers();
+    standIn.control.nextReply(endpoint, { delayMs: 45_000 });
+
+    const outcome = store.dispatch(login(budi.rm, budi.password, FCM_TOKEN_PLACEHOLDER)).catch((e: unknown) => e);
+    await requestsArrived(standIn.control, endpoint === 'login' ? 1 : 2);
+    await jest.advanceTimersByTimeAsync(30_000);
+
+    expect(await outcome).toMatchObject({ message: GENERIC });
+    expect(endpoints(standIn.control)).toEqual(endpoint === 'login' ? ['login'] : ['login', 'user/show']);
+    expect(store.getState().auth.isLogin).toBe(false);
+    expect(await readUserData()).toBeNull();
   });
 });
 

@@ -204,3 +204,8 @@ export function logout(fcmtokenlama: string | null, fcmtokenbaru: string | null)
 export function resetDataDaftarBerhasil() {
   return { type: RESET_DAFTAR_BERHASIL };
 }
+
+/** Empties the password-change record: its code and passwords leave the store with their flow. */
+export function resetLupaPassword() {
+  return { type: RESET_GANTI_PASSWORD_SETELAH_LOGIN };
+}

@@ -1,6 +1,7 @@
 import { apiConfig } from '../apiConfig';
 import { connectionFailure, type ApiEnvelope } from '../net/failures';
-import { codeOf, readEnvelope } from '../net/publicApi';
+import { codeOf } from '../net/publicApi';
+import { fetchEnvelope } from '../net/timeLimits';
 import { writeUserData } from '../storage/userData';
 import type { AppThunk } from '../storeTypes';
 import { AUTHENTICATE, LOGOUT, type ProfileFields } from './authTypes';
@@ -67,11 +68,10 @@ export function authenticate(
     let profile: ProfileFields | null;
     try {
       // A plain request: a 401 here is not refreshed.
-      const response = await fetch(`${apiConfig.baseUrl}user/show`, {
+      const envelope = await fetchEnvelope(`${apiConfig.baseUrl}user/show`, {
         method: 'GET',
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
       });
-      const envelope = await readEnvelope(response);
       const code = codeOf(envelope);
       if (code === 401) throw new Error('profile refused');
       profile = code === 200 ? fullProfile(userRecord(envelope)) : code === 404 ? shortProfile(userRecord(envelope)) : null;

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { seedLogins } from '../../../devserver/src/seed';
-import { endpoints, withStandIn } from '../../testing/standIn';
+import { endpoints, requestsArrived, useAppFakeTimers, withStandIn } from '../../testing/standIn';
 import { newAppStore, readUserData, storeSession } from '../../testing/session';
 import { authenticate } from '../auth/authenticate';
 import { endSessionEpoch } from '../auth/sessionEpoch';
@@ -37,6 +37,15 @@ describe('the request hook', () => {
     const elsewhere = standIn.baseUrl.replace('127.0.0.1', 'localhost');
     await failureOf(authClient.get(`${elsewhere}user/show`));
     expect(standIn.control.requests()[0].headers.authorization).toBeUndefined();
+  });
+
+  it('never sends the token to a path that climbs out of the web service', async () => {
+    newAppStore();
+    await storeSession(standIn.control, budi.rm);
+    await failureOf(authClient.get('../../staff/login'));
+    const [stray] = standIn.control.strayRequests();
+    expect(stray.path).toBe('/staff/login');
+    expect(stray.headers.authorization).toBeUndefined();
   });
 });
 
@@ -157,15 +166,38 @@ describe('the refresh of an expired token', () => {
     const store = newAppStore();
     const { token } = await storeSession(standIn.control, budi.rm);
     standIn.control.expireToken(token);
-    standIn.control.nextReply('api/auth/refresh', { delayMs: 80 });
+    const refresh = standIn.control.hold('api/auth/refresh');
 
     const pending = failureOf(authClient.get('user/show'));
-    await new Promise((r) => setTimeout(r, 20));
+    await refresh.arrived;
     endSessionEpoch();
     await removeUserData();
+    refresh.release();
     await pending;
 
     expect(await readUserData()).toBeNull();
+    expect(store.getState().auth.isLogin).toBe(false);
+  });
+});
+
+describe('the time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a call that gets no reply within 30 s without a reply, and neither refreshes nor repeats it', async () => {
+    const store = newAppStore();
+    const { token } = await storeSession(standIn.control, budi.rm);
+    standIn.control.expireToken(token);
+    useAppFakeTimers();
+    standIn.control.nextReply('user/show', { delayMs: 45_000 });
+
+    const outcome = failureOf(authClient.get('user/show'));
+    await requestsArrived(standIn.control, 1);
+    await jest.advanceTimersByTimeAsync(30_000);
+    const failure = await outcome;
+
+    expect(isAxiosError(failure)).toBe(true);
+    expect(failure?.response).toBeUndefined();
+    expect(endpoints(standIn.control)).toEqual(['user/show']);
     expect(store.getState().auth.isLogin).toBe(false);
   });
 });

@@ -5,12 +5,14 @@ import { authenticate } from '../auth/authenticate';
 import { sessionEpoch } from '../auth/sessionEpoch';
 import { expiryFromLifetime, readUserData, replaceUserData, type UserData } from '../storage/userData';
 import type { AppDispatch } from '../storeTypes';
-import { readEnvelope } from './publicApi';
+import { fetchEnvelope, TIME_LIMITS } from './timeLimits';
 
 /** The client of the calls made for the logged-in patient. */
 export const authClient = create({
   baseURL: apiConfig.baseUrl,
   adapter: 'fetch',
+  // A call that runs out fails without a reply: it is not refreshed, not repeated.
+  timeout: TIME_LIMITS.call,
   headers: { 'Content-Type': 'application/json' },
 });
 
@@ -25,10 +27,11 @@ interface StoreLike {
   dispatch: AppDispatch;
 }
 
-// The token is sent only to the web service itself, never to another host.
+// The token is sent only to the web service itself, never to another host nor, through "..",
+// to another path of its host: the address is compared as the platform will resolve it.
 function isUnderBaseUrl(config: InternalAxiosRequestConfig): boolean {
   try {
-    return authClient.getUri(config).startsWith(apiConfig.baseUrl);
+    return new URL(authClient.getUri(config)).href.startsWith(new URL(apiConfig.baseUrl).href);
   } catch {
     return false;
   }
@@ -45,11 +48,10 @@ let refreshing: { token: string; done: Promise<void> } | null = null;
 async function refreshSession(store: StoreLike, stored: UserData): Promise<void> {
   const startedIn = sessionEpoch();
   const stillWanted = () => sessionEpoch() === startedIn;
-  const response = await fetch(`${apiConfig.baseUrl}api/auth/refresh`, {
+  const envelope = await fetchEnvelope(`${apiConfig.baseUrl}api/auth/refresh`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${stored.token}` },
   });
-  const envelope = await readEnvelope(response);
   if (parseInt(String(envelope.code), 10) !== 200) throw new Error('refresh refused');
   const payload = envelope.response as { access_token?: unknown; expires_in?: unknown } | null | undefined;
   const token = payload?.access_token;

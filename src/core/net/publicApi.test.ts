@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 
 import { defaultSettings } from '../../../config/settings';
 import { apiConfig } from '../apiConfig';
-import { withStandIn } from '../../testing/standIn';
+import { requestsArrived, useAppFakeTimers, withStandIn } from '../../testing/standIn';
 import { AppFailure, ServerRefusal } from './failures';
 import { apiPath } from './paths';
 import { codeOf, publicCall, signedRequest } from './publicApi';
@@ -98,9 +98,27 @@ describe('request paths', () => {
     );
   });
 
-  it.each([null, undefined, ''])('fails locally instead of sending %p', (value) => {
+  it.each([null, undefined, '', '.', '..'])('fails locally instead of sending %p', (value) => {
     expect(() => apiPath`user/data-kartu-pasien/${value}`).toThrow(
       'Terjadi error pada sistem. Mohon coba beberapa saat lagi',
     );
+  });
+});
+
+describe('the time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ends a call that gets no reply within 30 s as the generic failure, sent once', async () => {
+    useAppFakeTimers();
+    standIn.control.nextReply('version', { delayMs: 45_000 });
+    const outcome = publicCall(() => signedRequest('GET', 'version')).catch((e: unknown) => e);
+    await requestsArrived(standIn.control, 1);
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(await outcome).toMatchObject({ message: 'Terjadi error pada sistem. Mohon coba beberapa saat lagi' });
+    expect(standIn.control.requests()).toHaveLength(1);
   });
 });

@@ -1,17 +1,9 @@
 import { apiConfig } from '../apiConfig';
 import { connectionFailure, isRefusal, ServerRefusal, type ApiEnvelope } from './failures';
 import { publicApiConnection } from './signing';
+import { fetchEnvelope } from './timeLimits';
 
 export type Method = 'GET' | 'POST';
-
-/** Reads a reply body as an envelope, whatever the HTTP status. */
-export async function readEnvelope(response: Response): Promise<ApiEnvelope> {
-  const parsed: unknown = JSON.parse(await response.text());
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new TypeError('reply is no envelope');
-  }
-  return parsed as ApiEnvelope;
-}
 
 /**
  * One signed public call: a fresh stamp, its signature, the four headers, and the reply read
@@ -19,20 +11,20 @@ export async function readEnvelope(response: Response): Promise<ApiEnvelope> {
  * failure rule of the public calls.
  */
 export async function signedRequest(method: Method, path: string, body?: object): Promise<ApiEnvelope> {
-  const stamp = Date.now();
-  const signature = await publicApiConnection(stamp);
-  const response = await fetch(apiConfig.baseUrl + path, {
+  const headers = await signedHeaders();
+  return fetchEnvelope(apiConfig.baseUrl + path, {
     method,
-    headers: {
-      'Content-Type': 'application/json',
-      'X-userId': apiConfig.userId,
-      'X-signature': signature,
-      'X-stamp': String(stamp),
-    },
+    headers: { 'Content-Type': 'application/json', ...headers },
     // Absent values drop out of the JSON text; nulls stay.
     body: method === 'POST' && body !== undefined ? JSON.stringify(body) : undefined,
   });
-  return readEnvelope(response);
+}
+
+/** The three signature headers of a public call, with a fresh stamp. */
+export async function signedHeaders(): Promise<Record<string, string>> {
+  const stamp = Date.now();
+  const signature = await publicApiConnection(stamp);
+  return { 'X-userId': apiConfig.userId, 'X-signature': signature, 'X-stamp': String(stamp) };
 }
 
 /** The envelope's code when it is a number; a code sent as text matches nothing. */

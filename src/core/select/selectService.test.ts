@@ -1,5 +1,5 @@
 import { withStandIn } from '../../testing/standIn';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../app/store';
 import { initialSelectState } from './selectReducer';
 import { fetchSelectAgama, fetchSelectPenjamin, fetchSelectPoli } from './selectService';
 

@@ -14,6 +14,8 @@ export function checkVersiAplikasi(): Promise<VersiAplikasi | undefined> {
     const record = (envelope.response as { version?: unknown } | null | undefined)?.version;
     if (record === null || typeof record !== 'object') throw new TypeError('version reply without record');
     const { version, perluUpdate } = record as Record<string, unknown>;
-    return { version: String(version), perluUpdate: perluUpdate === true };
+    // Without a version text there is nothing to compare: the reply cannot be read.
+    if (typeof version !== 'string') throw new TypeError('version reply without version');
+    return { version, perluUpdate: perluUpdate === true };
   });
 }

@@ -17,9 +17,8 @@ afterEach(() => jest.restoreAllMocks());
 
 async function start() {
   const store = newAppStore();
-  const goHome = jest.fn();
-  const end = await tryLogin(store.dispatch, goHome);
-  return { store, goHome, end };
+  const end = await tryLogin(store.dispatch);
+  return { store, end };
 }
 
 describe('the version gate', () => {
@@ -28,10 +27,9 @@ describe('the version gate', () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
-    const { goHome, end } = await start();
+    const { end } = await start();
 
     expect(end).toBe('update');
-    expect(goHome).not.toHaveBeenCalled();
     expect(endpoints(standIn.control)).toEqual(['version']);
     const [title, message, buttons, options] = alertSpy.mock.calls[0];
     expect(title).toBe('Update Aplikasi My Vemba Lomaru');
@@ -56,9 +54,9 @@ describe('the version gate', () => {
   ])('shows no prompt when %s', async (_label, version) => {
     standIn.control.setVersion(version);
     await storeSession(standIn.control, budi.rm);
-    const { store, goHome } = await start();
+    const { store, end } = await start();
     expect(alertSpy).not.toHaveBeenCalled();
-    expect(goHome).toHaveBeenCalled();
+    expect(end).toBe('home');
     expect(store.getState().auth.isLogin).toBe(true);
   });
 
@@ -66,6 +64,8 @@ describe('the version gate', () => {
     ['cannot reach the server', { drop: true }],
     ['is refused', { code: 404, message: 'x' }],
     ['gives no record', { code: 200, response: {} }],
+    ['gives a record without a version text', { code: 200, response: { version: { perluUpdate: true } } }],
+    ['gives a version that is no text', { code: 200, response: { version: { version: 2, perluUpdate: true } } }],
   ])('goes on to the stored session when the check %s', async (_label, reply) => {
     standIn.control.nextReply('version', reply);
     await storeSession(standIn.control, budi.rm);
@@ -75,20 +75,45 @@ describe('the version gate', () => {
   });
 });
 
+describe('an unreadable stored session', () => {
+  const secureStore = () => jest.requireMock('expo-secure-store') as {
+    getItemAsync: jest.Mock;
+    __items: Map<string, string>;
+  };
+
+  it('ends as a guest, with the record removed, when the storage cannot be read', async () => {
+    await storeSession(standIn.control, budi.rm);
+    secureStore().getItemAsync.mockRejectedValueOnce(new Error('keystore unavailable'));
+    const { store, end } = await start();
+    expect(end).toBe('home');
+    expect(store.getState().auth.isLogin).toBe(false);
+    expect(secureStore().__items.has('userData')).toBe(false);
+  });
+
+  it.each(['{"token":', '"just text"', 'null', '[1]'])('ends as a guest, with the record removed, for the stored text %s', async (text) => {
+    secureStore().__items.set('userData', text);
+    const { store, end } = await start();
+    expect(end).toBe('home');
+    expect(store.getState().auth.isLogin).toBe(false);
+    expect(secureStore().__items.has('userData')).toBe(false);
+    expect(endpoints(standIn.control)).toEqual(['version']);
+  });
+});
+
 describe('the stored session', () => {
   it('leaves a guest without a stored record', async () => {
-    const { store, goHome } = await start();
-    expect(goHome).toHaveBeenCalledTimes(1);
+    const { store, end } = await start();
+    expect(end).toBe('home');
     expect(store.getState().auth.isLogin).toBe(false);
     expect(endpoints(standIn.control)).toEqual(['version']);
   });
 
   it('restores an unexpired session by reading the profile, once', async () => {
     const { token } = await storeSession(standIn.control, budi.rm);
-    const { store, goHome } = await start();
+    const { store, end } = await start();
     expect(endpoints(standIn.control)).toEqual(['version', 'user/show']);
     expect(store.getState().auth).toMatchObject({ isLogin: true, token, dataUserLogin: { nama: budi.nama, rm: budi.rm } });
-    expect(goHome).toHaveBeenCalledTimes(1);
+    expect(end).toBe('home');
   });
 
   it('keeps the short profile of a new patient', async () => {
@@ -133,9 +158,9 @@ describe('the stored session', () => {
     const before = await readUserData();
     standIn.control.nextReply('refresh', { code: 401, message: 'Sesi berakhir' });
 
-    const { store, goHome } = await start();
+    const { store, end } = await start();
 
-    expect(goHome).toHaveBeenCalled();
+    expect(end).toBe('home');
     expect(store.getState().auth.isLogin).toBe(false);
     expect(await readUserData()).toEqual(before);
   });
@@ -144,9 +169,9 @@ describe('the stored session', () => {
     const { token } = await storeSession(standIn.control, budi.rm, { expiry: new Date(Date.now() - 1000) });
     standIn.control.nextReply('user/show', { rawBody: '<html>down</html>', httpStatus: 502 });
 
-    const { store, goHome } = await start();
+    const { store, end } = await start();
 
-    expect(goHome).toHaveBeenCalled();
+    expect(end).toBe('home');
     expect(store.getState().auth.isLogin).toBe(false);
     const stored = await readUserData();
     expect(stored?.token).toBeTruthy();
@@ -156,8 +181,8 @@ describe('the stored session', () => {
   it('leaves a guest when the refresh reply cannot be read', async () => {
     await storeSession(standIn.control, budi.rm, { expiry: new Date(Date.now() - 1000) });
     standIn.control.nextReply('refresh', { rawBody: 'Bad gateway', httpStatus: 502 });
-    const { store, goHome } = await start();
-    expect(goHome).toHaveBeenCalled();
+    const { store, end } = await start();
+    expect(end).toBe('home');
     expect(store.getState().auth.isLogin).toBe(false);
   });
 });

@@ -1,10 +1,10 @@
 import { apiConfig } from '../apiConfig';
 import { authenticate, resetUserState } from '../auth/authenticate';
-import { readEnvelope } from '../net/publicApi';
+import { fetchEnvelope } from '../net/timeLimits';
 import { showAlert } from '../platform/dialogs';
 import { exitApp, installedVersion, openExternal } from '../platform/appControl';
 import { settings } from '../settings';
-import { expiryFromLifetime, isUnexpired, readUserData, replaceUserData } from '../storage/userData';
+import { expiryFromLifetime, isUnexpired, loadUserData, removeUserData, replaceUserData, type UserData } from '../storage/userData';
 import type { AppDispatch } from '../storeTypes';
 import { checkVersiAplikasi } from './checkVersiAplikasi';
 
@@ -45,11 +45,10 @@ function showUpdatePrompt(): void {
 /** The start-up refresh of an expired session; resolves to the new token or null. */
 async function refreshStoredSession(token: string, userId: string): Promise<string | null> {
   try {
-    const response = await fetch(`${apiConfig.baseUrl}refresh`, {
+    const envelope = await fetchEnvelope(`${apiConfig.baseUrl}refresh`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}` },
     });
-    const envelope = await readEnvelope(response);
     if (envelope.code !== 200) return null;
     const auth = (envelope.response as { auth?: Record<string, unknown> } | null | undefined)?.auth;
     const newToken = auth?.access_token;
@@ -71,16 +70,17 @@ async function restore(dispatch: AppDispatch, userId: string, token: string): Pr
   }
 }
 
-/**
- * The start-up: version gate, then the stored session restored (refreshed first when it has
- * expired). Ends on Home unless an update is demanded.
- */
-export async function tryLogin(dispatch: AppDispatch, goHome: () => void): Promise<StartupEnd> {
-  if (await updateRequired()) {
-    showUpdatePrompt();
-    return 'update';
+/** The stored record; one that cannot be read is removed and counts as none. */
+async function storedSession(): Promise<UserData | null> {
+  try {
+    return await loadUserData();
+  } catch {
+    void removeUserData();
+    return null;
   }
-  const stored = await readUserData();
+}
+
+async function restoreSession(dispatch: AppDispatch, stored: UserData | null): Promise<void> {
   if (!stored) {
     await dispatch(resetUserState());
   } else if (isUnexpired(stored.expiryDate) && stored.token !== '' && stored.userId !== '') {
@@ -90,6 +90,23 @@ export async function tryLogin(dispatch: AppDispatch, goHome: () => void): Promi
     if (token) await restore(dispatch, stored.userId, token);
     else await dispatch(resetUserState());
   }
-  goHome();
+}
+
+/**
+ * The start-up: version gate, then the stored session restored (refreshed first when it has
+ * expired). Resolves to "home" unless an update is demanded; it never fails, so the start-up
+ * always ends. The stored record is read while the version is asked for.
+ */
+export async function tryLogin(dispatch: AppDispatch): Promise<StartupEnd> {
+  const stored = storedSession();
+  if (await updateRequired()) {
+    showUpdatePrompt();
+    return 'update';
+  }
+  try {
+    await restoreSession(dispatch, await stored);
+  } catch {
+    await dispatch(resetUserState());
+  }
   return 'home';
 }

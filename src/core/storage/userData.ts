@@ -9,20 +9,25 @@ export interface UserData {
 
 export const USER_DATA_KEY = 'userData';
 
-export async function readUserData(): Promise<UserData | null> {
+/**
+ * The stored session record, or null when there is none. Fails when the storage cannot be read
+ * or holds a text that is no record.
+ */
+export async function loadUserData(): Promise<UserData | null> {
   const text = await keyValueStorage.getItem(USER_DATA_KEY);
   if (text === null) return null;
-  try {
-    const parsed = JSON.parse(text) as Partial<UserData> | null;
-    if (parsed === null || typeof parsed !== 'object') return null;
-    return {
-      token: typeof parsed.token === 'string' ? parsed.token : '',
-      userId: typeof parsed.userId === 'string' ? parsed.userId : String(parsed.userId ?? ''),
-      expiryDate: typeof parsed.expiryDate === 'string' ? parsed.expiryDate : '',
-    };
-  } catch {
-    return null;
-  }
+  const parsed = JSON.parse(text) as Partial<UserData> | null;
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new TypeError('session record unreadable');
+  return {
+    token: typeof parsed.token === 'string' ? parsed.token : '',
+    userId: typeof parsed.userId === 'string' ? parsed.userId : String(parsed.userId ?? ''),
+    expiryDate: typeof parsed.expiryDate === 'string' ? parsed.expiryDate : '',
+  };
+}
+
+/** The stored session record; a record that cannot be read counts as none. */
+export function readUserData(): Promise<UserData | null> {
+  return loadUserData().catch(() => null);
 }
 
 /** Issues the write; callers do not wait for it, later storage operations run after it. */

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { LIST_BANTUAN, RESET_SHOW_BANTUAN, SHOW_BANTUAN, type BantuanState, type DataBantuan } from './bantuanTypes';
 
@@ -15,5 +15,11 @@ export function bantuanReducer(state: BantuanState = initialBantuanState, incomi
       return { ...state, showBantuan: {} };
     default:
       return state;
+  }
+}
+
+declare module '../../core/storeTypes' {
+  interface RootState {
+    bantuan: BantuanState;
   }
 }

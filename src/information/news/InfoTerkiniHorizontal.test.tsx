@@ -3,7 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { createAppStore, type AppStore } from '../../core/store';
+import { createAppStore, type AppStore } from '../../app/store';
 import { renderWithStore } from '../../testing/render';
 import { endpoints, withStandIn } from '../../testing/standIn';
 import { InfoTerkiniHorizontal } from './InfoTerkiniHorizontal';

@@ -1,4 +1,4 @@
-import { createAppStore, type AppStore } from '../../core/store';
+import { createAppStore, type AppStore } from '../../app/store';
 import { ServerRefusal } from '../../core/net/failures';
 import { withStandIn } from '../../testing/standIn';
 import { initialInfoTerkiniState } from './infoterkiniReducer';

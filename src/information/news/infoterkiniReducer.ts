@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
   LIST_INFO_TERKINI,
@@ -54,5 +54,11 @@ export function infoterkiniReducer(state: InfoTerkiniState = initialInfoTerkiniS
       return { ...state, showInfoTerkini: null };
     default:
       return state;
+  }
+}
+
+declare module '../../core/storeTypes' {
+  interface RootState {
+    infoterkini: InfoTerkiniState;
   }
 }

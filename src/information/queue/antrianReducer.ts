@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ANTRIAN_POLI, RESET_ANTRIAN_POLI, type AntrianState, type DataAntrianPoli } from './antrianTypes';
 
@@ -19,5 +19,11 @@ export function antrianReducer(state: AntrianState = initialAntrianState, incomi
       return initialAntrianState;
     default:
       return state;
+  }
+}
+
+declare module '../../core/storeTypes' {
+  interface RootState {
+    antrian: AntrianState;
   }
 }

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
   JADWAL_DOKTER,
@@ -60,5 +60,11 @@ export function jadwaldokterklinikReducer(
       return { ...state, showJadwalKlinik: initialJadwalDokterKlinikState.showJadwalKlinik };
     default:
       return state;
+  }
+}
+
+declare module '../../core/storeTypes' {
+  interface RootState {
+    jadwaldokterklinik: JadwalDokterKlinikState;
   }
 }

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { KARTU_PASIEN, RESET_KARTU_PASIEN, type DataKartuPasien, type KartuPasienState } from './kartuPasienTypes';
 
@@ -14,5 +14,11 @@ export function kartupasienReducer(state: KartuPasienState = initialKartuPasienS
       return initialKartuPasienState;
     default:
       return state;
+  }
+}
+
+declare module '../../core/storeTypes' {
+  interface RootState {
+    kartupasien: KartuPasienState;
   }
 }

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
   DATA_RESEP,
@@ -89,5 +89,11 @@ export function kunjunganRawatReducer(
       return { ...state, hasilLaborat: initialKunjunganRawatState.hasilLaborat };
     default:
       return state;
+  }
+}
+
+declare module '../../core/storeTypes' {
+  interface RootState {
+    kunjunganRawat: KunjunganRawatState;
   }
 }

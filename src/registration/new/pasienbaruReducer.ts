@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { SelectItem } from '../../core/select/selectTypes';
 import {
@@ -217,5 +217,11 @@ export function pasienbaruReducer(state: PasienBaruState = initialPasienBaruStat
       return initialPasienBaruState;
     default:
       return state;
+  }
+}
+
+declare module '../../core/storeTypes' {
+  interface RootState {
+    pasienbaru: PasienBaruState;
   }
 }

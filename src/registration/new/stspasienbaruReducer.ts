@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
   RESET_STATUS_BOOKING_PASIENBARU,
@@ -22,5 +22,11 @@ export function stspasienbaruReducer(
       return initialStsPasienBaruState;
     default:
       return state;
+  }
+}
+
+declare module '../../core/storeTypes' {
+  interface RootState {
+    stspasienbaru: StsPasienBaruState;
   }
 }

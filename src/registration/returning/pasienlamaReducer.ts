@@ -1,5 +1,6 @@
-import type { UnknownAction } from 'redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { LOGOUT } from '../../core/auth/authTypes';
 import type { SelectItem } from '../../core/select/selectTypes';
 import {
   CEK_PENDAFTARAN_HARI_INI,
@@ -186,6 +187,11 @@ export function pasienlamaReducer(
             : daftarHariIniFrom(action.typeDaftar, data),
       };
     }
+    case LOGOUT:
+      // The registrations of the day belong to the session that ends.
+      return state.daftarHariIni === initialPasienLamaState.daftarHariIni
+        ? state
+        : { ...state, daftarHariIni: initialPasienLamaState.daftarHariIni };
     case RESET_PASIEN_LAMA:
       return initialPasienLamaState;
     default:
@@ -200,4 +206,10 @@ function daftarHariIniFrom(type: unknown, data: unknown): DaftarHariIni {
     return { type, dataDaftar: data as { noregrs: string; namaruang: string } };
   }
   return { type: null, dataDaftar: [] };
+}
+
+declare module '../../core/storeTypes' {
+  interface RootState {
+    pasienlama: PasienLamaState;
+  }
 }

@@ -142,7 +142,14 @@ describe('pasienlamaReducer', () => {
   });
 
   it('returns the same slice for another slice action', () => {
-    expect(pasienlamaReducer(found, { type: 'LOGOUT' })).toBe(found);
+    expect(pasienlamaReducer(found, { type: 'AUTHENTICATE' })).toBe(found);
+  });
+
+  it('empties only the registrations of the day when the session ends', () => {
+    const before = pasienlamaReducer(found, { type: CEK_PENDAFTARAN_HARI_INI, typeDaftar: 'rajal', dataDaftar: [{ noregrs: 'R1' }] } as never);
+    const after = pasienlamaReducer(before, { type: 'LOGOUT' });
+    expect(after.daftarHariIni).toEqual({ type: null, dataDaftar: [] });
+    expect(after.dataPasienLama).toBe(before.dataPasienLama);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
   RESET_SKRINING_PAS_BARU,
@@ -35,5 +35,11 @@ export function skriningReducer(state: SkriningState = initialSkriningState, act
       return { ...state, skriningPasBaru: {} };
     default:
       return state;
+  }
+}
+
+declare module '../../core/storeTypes' {
+  interface RootState {
+    skrining: SkriningState;
   }
 }

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
   RESET_LIST_JADWAL_KONTROL,
@@ -31,5 +31,11 @@ export function skurujukanReducer(state: SkuRujukanState = initialSkuRujukanStat
       return { ...state, listJadwalKontrol: [] };
     default:
       return state;
+  }
+}
+
+declare module '../../core/storeTypes' {
+  interface RootState {
+    skurujukan: SkuRujukanState;
   }
 }

@@ -2,6 +2,30 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { HIDE_TAB_BAR_ROUTES, hideTabBarBottom } from './tabBar';
 
+// Written out here, not read from the implementation: a misspelt name there must fail.
+const HIDDEN_ON = [
+  'JadwalDokter',
+  'JadwalKlinik',
+  'AntrianPoli',
+  'KartuVemba',
+  'RiwayatKunjungan',
+  'PasienLama',
+  'RawatJalan',
+  'StatusPasienLama',
+  'TentangKamiScreen',
+  'KetersediaanBed',
+  'InfoTerkiniDetail',
+  'InfoTerkini',
+  'RujukanSku',
+  'GantiPassword2',
+  'GantiPasswordOtp',
+  'JadwalKontrol',
+  'DaftarKontrol',
+  'PasienBaru',
+  'StatusPendaftaranPasien',
+  'GantiKunjungan',
+];
+
 // A tab's route as the tab navigator hands it over, with the stack's focused screen.
 const tabRoute = (focused?: string) =>
   ({
@@ -11,11 +35,11 @@ const tabRoute = (focused?: string) =>
   }) as unknown as RouteProp<ParamListBase>;
 
 describe('hideTabBarBottom', () => {
-  it('lists every pushed screen of the Home and profile stacks', () => {
-    expect(HIDE_TAB_BAR_ROUTES).toHaveLength(20);
+  it('hides it on exactly the pushed screens of the Home and profile stacks', () => {
+    expect([...HIDE_TAB_BAR_ROUTES].sort()).toEqual([...HIDDEN_ON].sort());
   });
 
-  it.each(HIDE_TAB_BAR_ROUTES)('hides the bar on %s', (name) => {
+  it.each(HIDDEN_ON)('hides the bar on %s', (name) => {
     expect(hideTabBarBottom(tabRoute(name))).toBe('none');
   });
 

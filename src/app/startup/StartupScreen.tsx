@@ -1,24 +1,25 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
-import { useAppDispatch } from '../hooks';
-import type { RootStackParamList } from '../navigation/routes';
-import { tryLogin } from './tryLogin';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { useStartup } from './startupContext';
 
 type Props = StackScreenProps<RootStackParamList, 'StartUp'>;
 
 export function StartupScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
-  const started = useRef(false);
+  const startup = useStartup();
 
   useEffect(() => {
-    // Once per start of the app, also when the screen is shown again.
-    if (started.current) return;
-    started.current = true;
-    void tryLogin(dispatch, () => navigation.navigate('Home'));
-  }, [dispatch, navigation]);
+    let shown = true;
+    void startup.then((end) => {
+      if (shown && end === 'home') navigation.navigate('Home');
+    });
+    return () => {
+      shown = false;
+    };
+  }, [startup, navigation]);
 
   return (
     <View style={styles.screen}>

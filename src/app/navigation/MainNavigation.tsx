@@ -4,8 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AuthNavigation } from '../../accounts/AuthNavigation';
 import { StartupScreen } from '../startup/StartupScreen';
 import { BottomTabNavigation } from './BottomTabNavigation';
-import type { RootStackParamList } from './routes';
-import { slideFromRight } from './stackOptions';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { slideFromRight } from '../../core/navigation/stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

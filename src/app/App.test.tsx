@@ -6,7 +6,6 @@ import { newAppStore, storeSession } from '../testing/session';
 import { endpoints, withStandIn } from '../testing/standIn';
 import { App } from './App';
 
-
 const standIn = withStandIn();
 
 describe('the app from its start', () => {
@@ -14,6 +13,16 @@ describe('the app from its start', () => {
     render(<App store={newAppStore()} />);
     expect(await screen.findByText(/Selamat datang di/)).toBeOnTheScreen();
     expect(screen.queryByText(/Hi, /)).toBeNull();
+  });
+
+  it('ends on Home as a guest when the phone cannot read its stored session', async () => {
+    await storeSession(standIn.control, seedLogins.budi.rm);
+    (jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock }).getItemAsync.mockRejectedValueOnce(
+      new Error('keystore unavailable'),
+    );
+    render(<App store={newAppStore()} />);
+    expect(await screen.findByText(/Selamat datang di/)).toBeOnTheScreen();
+    expect(screen.queryByText(seedLogins.budi.nama)).toBeNull();
   });
 
   it('restores a stored session with one version check and one profile read', async () => {

@@ -7,7 +7,7 @@ import { appStyles } from '../../components/appStyles';
 import { Entypo, FontAwesome, FontAwesome5 } from '../../components/icons';
 import { ProfilNavigation } from '../../accounts/profile/ProfilNavigation';
 import { HomeNavigation } from './HomeNavigation';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../../core/navigation/routes';
 import { hideTabBarBottom } from './tabBar';
 
 type IconFont = typeof FontAwesome | typeof FontAwesome5 | typeof Entypo;

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { DataUserLogin } from '../auth/authTypes';
-import type { HomeStackParamList } from '../navigation/routes';
+import type { DataUserLogin } from '../../core/auth/authTypes';
+import type { HomeStackParamList } from '../../core/navigation/routes';
 
 export interface MenuEntry {
   key: string;

@@ -10,12 +10,12 @@ import { Card } from '../../components/Card';
 import { CardTitle } from '../../components/CardTitle';
 import { CustomImageHeader } from '../../components/CustomImageHeader';
 import { InfoTerkiniHorizontal } from '../../information/news/InfoTerkiniHorizontal';
-import type { DataUserLogin } from '../auth/authTypes';
-import { monthDay, todayYmd } from '../dates';
-import { useAppSelector } from '../hooks';
-import type { HomeStackParamList, RootStackParamList } from '../navigation/routes';
-import { exitApp } from '../platform/appControl';
-import { showAlert } from '../platform/dialogs';
+import type { DataUserLogin } from '../../core/auth/authTypes';
+import { monthDay, todayYmd } from '../../core/dates';
+import { useAppSelector } from '../../core/hooks';
+import type { HomeStackParamList, RootStackParamList } from '../../core/navigation/routes';
+import { exitApp } from '../../core/platform/appControl';
+import { showAlert } from '../../core/platform/dialogs';
 import { MenuHomePage } from './MenuHomePage';
 
 const headerBackground = require('../../assets/background/header-bg.png');

@@ -6,8 +6,8 @@ import { appStyles } from '../../components/appStyles';
 import { Card } from '../../components/Card';
 import { CardTitle } from '../../components/CardTitle';
 import { MenuItem } from '../../components/MenuItem';
-import { useAppSelector } from '../hooks';
-import type { HomeStackParamList } from '../navigation/routes';
+import { useAppSelector } from '../../core/hooks';
+import type { HomeStackParamList } from '../../core/navigation/routes';
 import { ListMainMenu } from './ListMainMenu';
 
 // Taken once when the app loads: turning the phone does not change the columns.

@@ -1,5 +1,8 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
+import { authReducer } from '../core/auth/authReducer';
+import { selectReducer } from '../core/select/selectReducer';
+import type { RootState } from '../core/storeTypes';
 import { antrianReducer } from '../information/queue/antrianReducer';
 import { bantuanReducer } from '../information/help/bantuanReducer';
 import { infoterkiniReducer } from '../information/news/infoterkiniReducer';
@@ -11,11 +14,9 @@ import { stspasienbaruReducer } from '../registration/new/stspasienbaruReducer';
 import { pasienlamaReducer } from '../registration/returning/pasienlamaReducer';
 import { skriningReducer } from '../registration/returning/skriningReducer';
 import { skurujukanReducer } from '../registration/returning/skurujukanReducer';
-import { authReducer } from './auth/authReducer';
-import { selectReducer } from './select/selectReducer';
 
 // The thirteen slices, in this order.
-export const rootReducer = combineReducers({
+const reducers = {
   auth: authReducer,
   pasienlama: pasienlamaReducer,
   pasienbaru: pasienbaruReducer,
@@ -29,4 +30,7 @@ export const rootReducer = combineReducers({
   stspasienbaru: stspasienbaruReducer,
   kartupasien: kartupasienReducer,
   infoterkini: infoterkiniReducer,
-});
+};
+
+// Every declared slice is combined, and nothing else.
+export const rootReducer: Reducer<RootState> = combineReducers(reducers satisfies { [K in keyof RootState]: Reducer<RootState[K]> });

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { appColors } from '../../components/appColors';
 import { HomeScreen } from '../home/HomeScreen';
 import { HomeHeader } from './HomeHeader';
-import type { HomeStackParamList } from './routes';
-import { standardHeader } from './stackOptions';
+import type { HomeStackParamList } from '../../core/navigation/routes';
+import { standardHeader } from '../../core/navigation/stackOptions';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

@@ -4,7 +4,7 @@ import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
 import { seedLogins } from '../../../devserver/src/seed';
 import { startApp } from '../../testing/app';
 import { withStandIn } from '../../testing/standIn';
-import { initialAuthState } from '../auth/authReducer';
+import { initialAuthState } from '../../core/auth/authReducer';
 import { shouldOfferUpdate } from './HomeScreen';
 
 const standIn = withStandIn();

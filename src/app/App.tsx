@@ -2,13 +2,15 @@ import { Poppins_400Regular, Poppins_500Medium, Poppins_700Bold } from '@expo-go
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { MainNavigation } from './navigation/MainNavigation';
-import { DialogHost } from './platform/dialogs';
+import { DialogHost } from '../core/platform/dialogs';
+import { tryLogin } from '../core/startup/tryLogin';
+import { StartupContext } from './startup/startupContext';
 import type { AppStore } from './store';
 
 export const SPLASH_DELAY_MS = 1000;
@@ -26,6 +28,8 @@ export function useSplashHide() {
 
 export function App({ store }: { store: AppStore }) {
   useSplashHide();
+  // The version check and the session read start at once, while the fonts load.
+  const [startup] = useState(() => tryLogin(store.dispatch));
   const [fontsLoaded, fontError] = useFonts({
     'Poppins-Regular': Poppins_400Regular,
     'Poppins-Medium': Poppins_500Medium,
@@ -35,12 +39,14 @@ export function App({ store }: { store: AppStore }) {
   if (!fontsLoaded && !fontError) return null;
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
-        <BottomSheetModalProvider>
-          <MainNavigation />
-          <DialogHost />
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
+      <StartupContext.Provider value={startup}>
+        <GestureHandlerRootView style={styles.root}>
+          <BottomSheetModalProvider>
+            <MainNavigation />
+            <DialogHost />
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </StartupContext.Provider>
     </Provider>
   );
 }

@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiConfig } from '../core/apiConfig';
+import { userMessage } from '../core/net/failures';
+
+export interface RunOptions {
+  /** Runs even while another action of the screen waits (a resend link that the screen leaves open). */
+  whileBusy?: boolean;
+}
+
+/**
+ * The waiting and failure state of a screen's server actions. One press sends one request: a
+ * press while an action runs does nothing (the guard is a ref, so two presses in one tick are
+ * caught too). The waiting state always ends; success moves on only when the action reached its
+ * success code; a reply that arrives after the screen was left changes nothing.
+ */
+export function useSubmit() {
+  const [busy, setBusy] = useState(false);
+  const [banner, setBanner] = useState<string | null>(null);
+  const running = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(
+    async (action: () => Promise<boolean>, onSuccess: () => void, onFailure?: () => void, options: RunOptions = {}) => {
+      if (running.current > 0 && !options.whileBusy) return;
+      running.current += 1;
+      setBusy(true);
+      setBanner(null);
+      let ok = false;
+      let message: string = apiConfig.errorConnection;
+      try {
+        ok = await action();
+      } catch (e) {
+        message = userMessage(e);
+      } finally {
+        running.current -= 1;
+      }
+      if (!mounted.current) return;
+      setBusy(running.current > 0);
+      if (ok) {
+        onSuccess();
+      } else {
+        setBanner(message);
+        onFailure?.();
+      }
+    },
+    [],
+  );
+
+  return { busy, banner, run };
+}
