@@ -8,7 +8,7 @@ import { BorderLeftCard } from '../../components/BorderLeftCard';
 import { BusyButton } from '../../components/BusyButton';
 import { CustomBottomSheetBackdrop } from '../../components/CustomBottomSheetBackdrop';
 import { DataRow } from '../../components/DataRow';
-import { FontAwesome, FontAwesome5 } from '../../components/icons';
+import { FontAwesome } from '../../components/icons';
 import { ModalHeader } from '../../components/ModalHeader';
 import { useSubmit } from '../../components/useSubmit';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -17,6 +17,7 @@ import { DataRajalItem } from './DataRajalItem';
 import { batalPendaftaran } from './pasienLamaService';
 import type { DataRajal } from './pasienLamaTypes';
 import { RegistrationQr } from './RegistrationQr';
+import { AppointmentBand, TicketNumbers } from './ticketParts';
 import { asSent } from './timeText';
 
 const SNAP_POINTS = ['25%', '80%'];
@@ -121,14 +122,7 @@ function DetailPendaftaran({ data, cancelling, onCancel }: { data: DataRajal; ca
         <RegistrationQr value={data.noregrs} size={150} testID="qr-pendaftaran" />
       </View>
       <View style={styles.band}>
-        <View style={styles.bandHalf}>
-          <Text style={appStyles.baseFontTitleBolder}>{asSent(data.nomor_antrian)}</Text>
-          <Text style={[appStyles.baseFontXs, styles.bandLabel]}>No Antrian</Text>
-        </View>
-        <View style={styles.bandHalf}>
-          <Text style={appStyles.baseFontTitleBolder}>{asSent(data.noregrs)}</Text>
-          <Text style={[appStyles.baseFontXs, styles.bandLabel]}>No Registrasi</Text>
-        </View>
+        <TicketNumbers antrian={data.nomor_antrian} noreg={data.noregrs} />
       </View>
       <View style={styles.rows}>
         <DataRow label="Klinik" value={asSent(data.namapoli)} />
@@ -137,17 +131,7 @@ function DetailPendaftaran({ data, cancelling, onCancel }: { data: DataRajal; ca
         <DataRow label="Penjamin" value={asSent(data.nmPenjamin)} />
         <DataRow label="Tanggal Registrasi" value={asSent(data.tanggalDaftar)} />
       </View>
-      {data.kronis ? (
-        <View style={styles.appointment}>
-          <FontAwesome5 name="hospital-user" size={20} color={appColors.white} />
-          <Text style={[appStyles.baseFontLight, styles.appointmentText]}>
-            {'Anda terdaftar menjadi'}
-            <Text style={appStyles.baseFontBolderLight}>{' pasien perjanjian '}</Text>
-            {'di '}
-            <Text style={appStyles.baseFontBolderLight}>{asSent(data.namapoli)}</Text>
-          </Text>
-        </View>
-      ) : null}
+      {data.kronis ? <AppointmentBand poli={data.namapoli} /> : null}
       <View style={styles.message}>
         <Text style={[appStyles.baseFont, styles.centred]}>{asSent(data.pesan)}</Text>
       </View>
@@ -170,25 +154,14 @@ const styles = StyleSheet.create({
     borderColor: appColors.primary,
     paddingVertical: 10,
   },
-  bandHalf: { flex: 1, alignItems: 'center' },
-  bandLabel: { color: appColors.secondaryLight },
   rows: { marginVertical: 10 },
-  appointment: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: 10,
-    backgroundColor: appColors.primary,
-    borderRadius: 10,
-    padding: 12,
-    marginBottom: 10,
-  },
-  appointmentText: { flex: 1 },
   message: {
     borderWidth: 1,
     borderColor: appColors.primary,
     backgroundColor: appColors.primaryLightSuper,
     borderRadius: 10,
     padding: 12,
+    marginTop: 10,
     marginBottom: 15,
   },
   centred: { textAlign: 'center' },
