@@ -10,7 +10,7 @@ import { DaftarPasienBerhasilScreen } from './DaftarPasienBerhasilScreen';
 import { cariJadwalDokterPoli, cariPasienLama, cekSKURujukan, daftarPasienKronis, dokterDipilih, resetPasLamaState } from './pasienLamaService';
 import { DAFTAR_PASIEN_LAMA_RAJAL, type JadwalDokterPasienLama } from './pasienLamaTypes';
 
-const standIn = withStandIn();
+withStandIn();
 const { budi } = seedLogins;
 
 /** Budi registered at the internal-medicine clinic as appointment patient, through the referral check. */

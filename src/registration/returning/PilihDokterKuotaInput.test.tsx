@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { dayFromToday, seedLogins } from '../../../devserver/src/seed';
@@ -17,7 +17,8 @@ const dmy = (offset: number) => dayFromToday(offset).split('-').reverse().join('
 
 /** The picker in a form of its own, as the clinic step holds it. */
 function Form({ daftarKronis }: { daftarKronis?: unknown }) {
-  const { control, handleSubmit, watch } = useForm<{ pilihDokter: string }>({ defaultValues: { pilihDokter: '' } });
+  const { control, handleSubmit } = useForm<{ pilihDokter: string }>({ defaultValues: { pilihDokter: '' } });
+  const value = useWatch({ control, name: 'pilihDokter' });
   return (
     <>
       <Controller
@@ -34,7 +35,7 @@ function Form({ daftarKronis }: { daftarKronis?: unknown }) {
           />
         )}
       />
-      <Text>{`Nilai: ${watch('pilihDokter')}`}</Text>
+      <Text>{`Nilai: ${value}`}</Text>
       <Pressable accessibilityRole="button" onPress={handleSubmit(() => undefined)}>
         <Text>Periksa</Text>
       </Pressable>
