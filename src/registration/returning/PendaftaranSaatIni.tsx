@@ -1,15 +1,13 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { BorderLeftCard } from '../../components/BorderLeftCard';
 import { BusyButton } from '../../components/BusyButton';
-import { CustomBottomSheetBackdrop } from '../../components/CustomBottomSheetBackdrop';
 import { DataRow } from '../../components/DataRow';
-import { FontAwesome } from '../../components/icons';
-import { ModalHeader } from '../../components/ModalHeader';
+import { SheetModal } from '../../components/SheetModal';
 import { useSubmit } from '../../components/useSubmit';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { showAlert } from '../../core/platform/dialogs';
@@ -20,7 +18,6 @@ import { RegistrationQr } from './RegistrationQr';
 import { AppointmentBand, TicketNumbers } from './ticketParts';
 import { asSent } from './timeText';
 
-const SNAP_POINTS = ['25%', '80%'];
 const TITLE = 'Batal Registrasi';
 
 type Props = {
@@ -91,26 +88,13 @@ export function PendaftaranSaatIni({ loadingData, containerPaddingHorizontal }: 
           testID="pendaftaran-saat-ini"
         />
       )}
-      <BottomSheetModal
-        ref={sheet}
-        index={1}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        backdropComponent={CustomBottomSheetBackdrop}
-        handleComponent={null}
-        onDismiss={() => setSelected(null)}
-      >
-        <ModalHeader title="Detail Pendaftaran Rawat Jalan">
-          <Pressable accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={close}>
-            <FontAwesome name="times" size={20} color={appColors.grey} />
-          </Pressable>
-        </ModalHeader>
+      <SheetModal ref={sheet} title="Detail Pendaftaran Rawat Jalan" onClose={close} onDismiss={() => setSelected(null)}>
         {selected ? (
           <BottomSheetScrollView contentContainerStyle={styles.sheetBody}>
             <DetailPendaftaran data={selected} cancelling={cancelling} onCancel={() => cancel(selected)} />
           </BottomSheetScrollView>
         ) : null}
-      </BottomSheetModal>
+      </SheetModal>
     </>
   );
 }

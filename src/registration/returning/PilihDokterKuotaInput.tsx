@@ -5,17 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { Card } from '../../components/Card';
-import { CustomBottomSheetBackdrop } from '../../components/CustomBottomSheetBackdrop';
 import { FieldLabel, FieldNotes, REQUIRED_MESSAGE, fieldLook, fieldStyles, underline, type FieldErrorRecord } from '../../components/form/fieldParts';
-import { FontAwesome, FontAwesome5 } from '../../components/icons';
-import { ModalHeader } from '../../components/ModalHeader';
+import { FontAwesome5 } from '../../components/icons';
 import { NotifCard } from '../../components/NotifCard';
+import { SheetModal } from '../../components/SheetModal';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { dokterDipilih } from './pasienLamaService';
 import type { JadwalDokterGroup, JadwalDokterPasienLama } from './pasienLamaTypes';
 import { asSent, jamPraktek } from './timeText';
-
-const SNAP_POINTS = ['25%', '80%'];
 
 export interface PilihDokterKuotaInputProps {
   label: string;
@@ -70,19 +67,7 @@ export function PilihDokterKuotaInput({ label, errors, textHelper, daftarKronis,
         {held ? <ChosenSlot slot={held} /> : null}
       </Pressable>
       <FieldNotes message={errors?.type === 'required' ? REQUIRED_MESSAGE : null} hint={textHelper} />
-      <BottomSheetModal
-        ref={sheet}
-        index={1}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        backdropComponent={CustomBottomSheetBackdrop}
-        handleComponent={null}
-      >
-        <ModalHeader title="Pilih Dokter Praktek">
-          <Pressable accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={() => sheet.current?.dismiss()}>
-            <FontAwesome name="times" size={20} color={appColors.grey} />
-          </Pressable>
-        </ModalHeader>
+      <SheetModal ref={sheet} title="Pilih Dokter Praktek" onClose={() => sheet.current?.dismiss()}>
         {schedule.cariJadwalDokter && offered.length > 0 ? <KlinikDipilih name={schedule.namaPoliDipilih} /> : null}
         <BottomSheetFlatList
           data={offered}
@@ -92,7 +77,7 @@ export function PilihDokterKuotaInput({ label, errors, textHelper, daftarKronis,
           renderItem={({ item }: { item: JadwalDokterGroup }) => <PilihDokterPraktekItem data={item} held={held} onChoose={choose} />}
           ListEmptyComponent={<EmptyListJadwalDokter searched={schedule.cariJadwalDokter} />}
         />
-      </BottomSheetModal>
+      </SheetModal>
     </View>
   );
 }

@@ -1,14 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
-
+import { menuEntry, type MenuEntry } from '../../components/menuEntry';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 
-export interface HubEntry {
-  key: string;
-  title: string;
-  icon: ImageSourcePropType;
-  iconSize: { width: number; height: number };
-  url: keyof HomeStackParamList;
-}
+export type HubEntry = MenuEntry<keyof HomeStackParamList>;
 
 const icons = {
   newPatient: require('../../assets/icons/rawatjalan/pasienbaru.png'),
@@ -18,14 +11,7 @@ const icons = {
   medicalCalendar: require('../../assets/icons/rawatjalan/kalender-medis.png'),
 };
 
-const SIZE = { width: 60, height: 60 };
-const entry = (key: string, title: string, url: HubEntry['url'], icon: ImageSourcePropType): HubEntry => ({
-  key,
-  title,
-  icon,
-  iconSize: SIZE,
-  url,
-});
+const entry = menuEntry<HubEntry['url']>;
 
 const guest = [
   entry('1', 'Daftar Pasien Baru', 'PasienBaru', icons.newPatient),

@@ -1,8 +1,7 @@
 import { dayFromToday, seedLogins } from '../../../devserver/src/seed';
 import type { AppStore } from '../../app/store';
-import { authenticate } from '../../core/auth/authenticate';
 import { logout } from '../../core/auth/authService';
-import { newAppStore, storeSession } from '../../testing/session';
+import { loggedInStore, newAppStore } from '../../testing/session';
 import { endpoints, withStandIn } from '../../testing/standIn';
 import { initialPasienLamaState } from './pasienlamaReducer';
 import {
@@ -58,13 +57,7 @@ async function slotChosen(clinic: string, doctor: string, offset: number, rm: st
   return store;
 }
 
-async function loggedIn(rmnik: string = budi.rm): Promise<AppStore> {
-  const store = newAppStore();
-  const { token, userId } = await storeSession(standIn.control, rmnik);
-  await store.dispatch(authenticate(userId, token, true));
-  standIn.control.clearLog();
-  return store;
-}
+const loggedIn = (rmnik: string = budi.rm) => loggedInStore(standIn.control, rmnik);
 
 describe('what each call sends', () => {
   it('searches the patient with RM and birth date, in that order', async () => {

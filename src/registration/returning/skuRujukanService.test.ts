@@ -1,7 +1,6 @@
 import { seedLogins } from '../../../devserver/src/seed';
 import type { AppStore } from '../../app/store';
-import { authenticate } from '../../core/auth/authenticate';
-import { newAppStore, readUserData, storeSession } from '../../testing/session';
+import { loggedInStore, readUserData } from '../../testing/session';
 import { endpoints, withStandIn } from '../../testing/standIn';
 import { getListJadwalKontrol, getListSku, getSkuRujukan } from './skuRujukanService';
 
@@ -9,13 +8,7 @@ const standIn = withStandIn();
 const { budi, dewi } = seedLogins;
 const REFERRAL = '0112R0010725B000123';
 
-async function loggedIn(rmnik: string = budi.rm, lifetimeSec?: number): Promise<AppStore> {
-  const store = newAppStore();
-  const { token, userId } = await storeSession(standIn.control, rmnik, { lifetimeSec });
-  await store.dispatch(authenticate(userId, token, true));
-  standIn.control.clearLog();
-  return store;
-}
+const loggedIn = (rmnik: string = budi.rm, lifetimeSec?: number) => loggedInStore(standIn.control, rmnik, lifetimeSec);
 
 type ListCase = [string, string, (s: AppStore) => Promise<boolean>, (s: AppStore) => unknown[]];
 const LISTS: ListCase[] = [
