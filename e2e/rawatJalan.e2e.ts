@@ -40,6 +40,8 @@ describe('the registrations of the day in the outpatient hub', () => {
     await alert.getByText(`Batal Registrasi untuk No Registrasi ${noregOf(0, '0012')} berhasil.`).waitFor();
     await alert.getByRole('button', { name: 'Selesai' }).click();
 
+    // "Selesai" closes the sheet; the cancelled registration has left the strip.
+    await detail.waitFor({ state: 'detached' });
     await today.waitFor({ state: 'detached' });
     expect(await tomorrow.isVisible()).toBe(true);
     await saveScreenshot(page, 'rawat-jalan-cancelled');
