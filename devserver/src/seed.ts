@@ -274,3 +274,181 @@ export function seedNews(): NewsItem[] {
     },
   ];
 }
+
+// ---- Outpatient registration of returning patients -------------------------------------------
+// Dates are days counted from the stand-in's today, so that the data stay current.
+
+/** A calendar date `offset` days from today, as "YYYY-MM-DD" (the stand-in's own local calendar). */
+export function dayFromToday(offset: number, today: Date = new Date()): string {
+  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+export const GENERAL_CLINIC = '9116';
+
+/** One doctor's practice hours on one day, with its quota. */
+export interface DoctorSlot {
+  clinic: string;
+  KDDOKTER: string;
+  KDBAGIAN: string;
+  NAMADOKTER: string;
+  JAMMULAI: string;
+  JAMSELESAI: string;
+  KODEWAKTU: string;
+  /** "YYYY-MM-DD". */
+  TANGGAL: string;
+  JUMLAH_PASIEN: number;
+  JUMLAHBATAS: number;
+  /** Open to appointment patients ("pasien perjanjian") of the clinic. */
+  forAppointments: boolean;
+}
+
+interface Practice {
+  clinic: string;
+  doctor: string;
+  name: string;
+  start: string;
+  end: string;
+  timeCode: string;
+  forAppointments: boolean;
+  /** Registered so far and quota, per day from today. */
+  days: Record<number, [number, number]>;
+}
+
+// Clock times as the hospital's database sends them, with fractions of a second.
+const PRACTICES: Practice[] = [
+  { clinic: '9116', doctor: 'D001', name: 'dr. Andi Pratama', start: '08:00:00.0000000', end: '12:00:00.0000000', timeCode: '1', forAppointments: false, days: { 1: [5, 30], 2: [2, 30] } },
+  { clinic: '9101', doctor: 'D101', name: 'dr. Rina Kusuma, Sp.PD', start: '08:00:00.0000000', end: '12:00:00.0000000', timeCode: '1', forAppointments: true, days: { 1: [12, 25], 2: [3, 25] } },
+  // Tomorrow's afternoon of dr. Hendra is full.
+  { clinic: '9101', doctor: 'D102', name: 'dr. Hendra Wijaya, Sp.PD', start: '13:00:00.0000000', end: '16:00:00.0000000', timeCode: '2', forAppointments: false, days: { 1: [20, 20], 2: [4, 20] } },
+  { clinic: '9102', doctor: 'D201', name: 'dr. Maya Sari, Sp.A', start: '09:00:00.0000000', end: '13:00:00.0000000', timeCode: '1', forAppointments: false, days: { 1: [0, 15] } },
+  { clinic: '9103', doctor: 'D301', name: 'dr. Yusuf Hakim, Sp.M', start: '08:30:00.0000000', end: '11:30:00.0000000', timeCode: '1', forAppointments: false, days: { 0: [7, 20], 1: [9, 20], 2: [1, 20] } },
+  // Klinik Gigi (9104) has no schedule.
+];
+
+export function seedSlots(today: Date = new Date()): DoctorSlot[] {
+  return PRACTICES.flatMap((p) =>
+    Object.entries(p.days).map(([offset, [filled, quota]]) => ({
+      clinic: p.clinic,
+      KDDOKTER: p.doctor,
+      KDBAGIAN: p.clinic,
+      NAMADOKTER: p.name,
+      JAMMULAI: p.start,
+      JAMSELESAI: p.end,
+      KODEWAKTU: p.timeCode,
+      TANGGAL: dayFromToday(Number(offset), today),
+      JUMLAH_PASIEN: filled,
+      JUMLAHBATAS: quota,
+      forAppointments: p.forAppointments,
+    })),
+  );
+}
+
+/** RMs on each clinic's list of appointment patients. */
+export const appointmentPatients: Record<string, string[]> = { '9101': ['123456'] };
+
+export interface Referral {
+  rm: string;
+  norujukan: string;
+  clinic: string;
+  nmpoli: string;
+  /** Code and name of the referring health facility. */
+  faskes: string;
+  nmfaskes_asal: string;
+  tglrujukan: string;
+  tglkadaluarsa: string;
+}
+
+export interface ControlLetter {
+  norujukan: string;
+  NOREG: string;
+  NOKONTROL: string;
+  NMPOLI: string;
+  KDPOLITUJU: string;
+  TGLKONTROL: string;
+  NAMADOKTER: string;
+  STSDIGUNAKAN: string;
+}
+
+export function seedReferrals(today: Date = new Date()): Referral[] {
+  return [
+    {
+      rm: '123456',
+      norujukan: '0112R0010725B000123',
+      clinic: '9101',
+      nmpoli: 'Klinik Penyakit Dalam',
+      faskes: '0112R001',
+      nmfaskes_asal: 'Puskesmas Lomaru Utara',
+      tglrujukan: dayFromToday(-20, today),
+      tglkadaluarsa: dayFromToday(70, today),
+    },
+    {
+      rm: '345678',
+      norujukan: '0112R0020725B000311',
+      clinic: '9103',
+      nmpoli: 'Klinik Mata',
+      faskes: '0112R002',
+      nmfaskes_asal: 'Klinik Pratama Sehat Sentosa',
+      tglrujukan: dayFromToday(-5, today),
+      tglkadaluarsa: dayFromToday(85, today),
+    },
+  ];
+}
+
+export function seedControlLetters(today: Date = new Date()): ControlLetter[] {
+  const base = { norujukan: '0112R0010725B000123', NMPOLI: 'Klinik Penyakit Dalam', KDPOLITUJU: '9101', NAMADOKTER: 'dr. Rina Kusuma, Sp.PD' };
+  return [
+    { ...base, NOREG: 'RJ0000000101', NOKONTROL: '0112R0010725K000044', TGLKONTROL: dayFromToday(-20, today), STSDIGUNAKAN: '1' },
+    { ...base, NOREG: 'RJ0000000102', NOKONTROL: '0112R0010725K000045', TGLKONTROL: dayFromToday(1, today), STSDIGUNAKAN: '0' },
+    { ...base, NOREG: 'RJ0000000103', NOKONTROL: '0112R0010725K000046', TGLKONTROL: dayFromToday(14, today), STSDIGUNAKAN: '0' },
+  ];
+}
+
+/** An outpatient registration held by the hospital. */
+export interface Registration {
+  noregrs: string;
+  rm: string;
+  clinic: string;
+  KDDOKTER: string;
+  KODEWAKTU: string;
+  /** "YYYY-MM-DD". */
+  tanggal: string;
+  kdpenjamin: string;
+  nmpenjamin: string;
+  antrian: string;
+  appointment: boolean;
+  cancelled: boolean;
+}
+
+/** Budi has two registrations: one today, one tomorrow (as an appointment patient). */
+export function seedRegistrations(today: Date = new Date()): Registration[] {
+  return [
+    {
+      noregrs: `RJ${dayFromToday(0, today).replace(/-/g, '').slice(2)}0012`,
+      rm: '123456',
+      clinic: '9103',
+      KDDOKTER: 'D301',
+      KODEWAKTU: '1',
+      tanggal: dayFromToday(0, today),
+      kdpenjamin: 'UMUM',
+      nmpenjamin: 'UMUM',
+      antrian: '012',
+      appointment: false,
+      cancelled: false,
+    },
+    {
+      noregrs: `RJ${dayFromToday(1, today).replace(/-/g, '').slice(2)}0005`,
+      rm: '123456',
+      clinic: '9101',
+      KDDOKTER: 'D101',
+      KODEWAKTU: '1',
+      tanggal: dayFromToday(1, today),
+      kdpenjamin: '0002',
+      nmpenjamin: 'BPJS NON PBI',
+      antrian: '005',
+      appointment: true,
+      cancelled: false,
+    },
+  ];
+}

@@ -10,6 +10,7 @@ import { envelope } from './http';
 import { accountRoutes, bearerToken } from './routes/account';
 import { newsRoutes } from './routes/news';
 import { referenceRoutes } from './routes/reference';
+import { returningRoutes } from './routes/returning';
 import { StandInState, type VersionRecord } from './state';
 
 export const CLIENT_ID = 'androidMyVemba';
@@ -88,7 +89,7 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-const routes: Route[] = [...accountRoutes, ...referenceRoutes, ...newsRoutes];
+const routes: Route[] = [...accountRoutes, ...referenceRoutes, ...newsRoutes, ...returningRoutes];
 
 function matchRoute(method: string, segments: string[]): { route: Route; params: Record<string, string> } | null {
   for (const route of routes) {

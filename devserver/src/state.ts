@@ -1,5 +1,20 @@
 import { newOtp, newToken } from './crypto';
-import { seedAccounts, seedNews, seedPatients, type Account, type NewsItem, type Patient } from './seed';
+import {
+  seedAccounts,
+  seedControlLetters,
+  seedNews,
+  seedPatients,
+  seedReferrals,
+  seedRegistrations,
+  seedSlots,
+  type Account,
+  type ControlLetter,
+  type DoctorSlot,
+  type NewsItem,
+  type Patient,
+  type Referral,
+  type Registration,
+} from './seed';
 
 export interface Session {
   userId: string;
@@ -17,12 +32,18 @@ export class StandInState {
   patients: Patient[] = seedPatients();
   accounts: Account[] = seedAccounts();
   news: NewsItem[] = seedNews();
+  slots: DoctorSlot[] = seedSlots();
+  referrals: Referral[] = seedReferrals();
+  controlLetters: ControlLetter[] = seedControlLetters();
+  registrations: Registration[] = seedRegistrations();
+  screenings = 0;
   sessions = new Map<string, Session>();
   /** Codes sent by SMS, by account id. Tests read them through the control; nothing prints them. */
   otps = new Map<string, string>();
   version: VersionRecord = { version: '1.0.0', perluUpdate: false };
   tokenLifetimeSec = 3600;
   private nextUserId = 300;
+  private nextRegistration = 100;
 
   findAccount(rmnik: unknown): Account | undefined {
     if (typeof rmnik !== 'string' || rmnik === '') return undefined;
@@ -47,6 +68,11 @@ export class StandInState {
     const token = newToken();
     this.sessions.set(token, { userId, expiresAt: Date.now() + lifetimeSec * 1000, revoked: false });
     return token;
+  }
+
+  /** A new registration number of the day of the visit. */
+  newNoreg(tanggal: string): string {
+    return `RJ${tanggal.replace(/-/g, '').slice(2)}${String(this.nextRegistration++).padStart(4, '0')}`;
   }
 
   sendOtp(account: Account): string {

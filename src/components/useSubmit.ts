@@ -27,7 +27,13 @@ export function useSubmit() {
   }, []);
 
   const run = useCallback(
-    async (action: () => Promise<boolean>, onSuccess: () => void, onFailure?: () => void, options: RunOptions = {}) => {
+    async (
+      action: () => Promise<boolean>,
+      onSuccess: () => void,
+      // Gets the text the banner shows, for a screen that shows it elsewhere (an alert).
+      onFailure?: (message: string) => void,
+      options: RunOptions = {},
+    ) => {
       if (running.current > 0 && !options.whileBusy) return;
       running.current += 1;
       setBusy(true);
@@ -47,7 +53,7 @@ export function useSubmit() {
         onSuccess();
       } else {
         setBanner(message);
-        onFailure?.();
+        onFailure?.(message);
       }
     },
     [],

@@ -1,4 +1,5 @@
 import { createAppStore, type AppStore } from '../app/store';
+import { authenticate } from '../core/auth/authenticate';
 import { setupInterceptors } from '../core/net/httpClient';
 import { readUserData, writeUserData } from '../core/storage/userData';
 import type { StandInControl } from '../../devserver/src/server';
@@ -19,6 +20,15 @@ export async function storeSession(
   const { token, userId, expiresIn } = control.issueToken(rmnik, options.lifetimeSec);
   await writeUserData(token, userId, options.expiry ?? new Date(Date.now() + expiresIn * 1000));
   return { token, userId };
+}
+
+/** A fresh store logged in as a seeded account, with the stand-in's log cleared after the profile read. */
+export async function loggedInStore(control: StandInControl, rmnik: string, lifetimeSec?: number): Promise<AppStore> {
+  const store = newAppStore();
+  const { token, userId } = await storeSession(control, rmnik, { lifetimeSec });
+  await store.dispatch(authenticate(userId, token, true));
+  control.clearLog();
+  return store;
 }
 
 export { readUserData };

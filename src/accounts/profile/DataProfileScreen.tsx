@@ -6,18 +6,15 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { Card } from '../../components/Card';
-import { CustomBottomSheetBackdrop } from '../../components/CustomBottomSheetBackdrop';
 import { DataRow } from '../../components/DataRow';
 import { FontAwesome, FontAwesome5 } from '../../components/icons';
-import { ModalHeader } from '../../components/ModalHeader';
+import { SheetModal } from '../../components/SheetModal';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { fetchSelectPenjamin } from '../../core/select/selectService';
 import { FormPasien, FormPribadi, profileFormValues, type ProfileFormValues } from './ProfileEditForms';
 
 const userPicture = require('../../assets/icons/user.png');
-
-const SNAP_POINTS = ['25%', '80%'];
 
 type SheetMode = '' | 'pribadi' | 'pasien';
 
@@ -100,26 +97,12 @@ export function DataProfileScreen() {
           </Card>
         ) : null}
       </ScrollView>
-      <BottomSheetModal
-        ref={sheet}
-        index={1}
-        snapPoints={SNAP_POINTS}
-        // The sheet keeps its two fixed heights, however short the form.
-        enableDynamicSizing={false}
-        backdropComponent={CustomBottomSheetBackdrop}
-        handleComponent={null}
-        onDismiss={clear}
-      >
-        <ModalHeader title={title}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={close}>
-            <FontAwesome name="times" size={20} color={appColors.grey} />
-          </Pressable>
-        </ModalHeader>
+      <SheetModal ref={sheet} title={title} onClose={close} onDismiss={clear}>
         <BottomSheetScrollView contentContainerStyle={styles.sheetBody} keyboardShouldPersistTaps="handled">
           {mode === 'pribadi' ? <FormPribadi key={opening} control={control} withBirthDate={returning} /> : null}
           {mode === 'pasien' ? <FormPasien key={opening} control={control} penjamin={selectPenjamin} /> : null}
         </BottomSheetScrollView>
-      </BottomSheetModal>
+      </SheetModal>
     </>
   );
 }

@@ -1,15 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
-
+import { menuEntry, type MenuEntry as Entry } from '../../components/menuEntry';
 import type { DataUserLogin } from '../../core/auth/authTypes';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 
-export interface MenuEntry {
-  key: string;
-  title: string;
-  icon: ImageSourcePropType;
-  iconSize: { width: number; height: number };
-  url: keyof HomeStackParamList;
-}
+export type MenuEntry = Entry<keyof HomeStackParamList>;
 
 const icons = {
   outpatient: require('../../assets/icons/menuItem/rawatjalan.png'),
@@ -23,14 +16,7 @@ const icons = {
   control: require('../../assets/icons/menuItem/jadwalkontrol.png'),
 };
 
-const SIZE = { width: 60, height: 60 };
-const entry = (key: string, title: string, url: MenuEntry['url'], icon: ImageSourcePropType): MenuEntry => ({
-  key,
-  title,
-  icon,
-  iconSize: SIZE,
-  url,
-});
+const entry = menuEntry<MenuEntry['url']>;
 
 // The five entries every user gets, in order.
 const publicEntries = (keys: string[]) => [

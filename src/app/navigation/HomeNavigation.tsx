@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appColors } from '../../components/appColors';
+import { RawatJalan } from '../../registration/returning/RawatJalan';
 import { HomeScreen } from '../home/HomeScreen';
+import { CustomHeaderRawatJalan } from './CustomHeaderRawatJalan';
 import { HomeHeader } from './HomeHeader';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { standardHeader } from '../../core/navigation/stackOptions';
@@ -19,6 +21,16 @@ export function HomeNavigation() {
           headerTitle: HomeHeader,
           headerTitleAlign: 'center',
           headerLeft: () => null,
+        }}
+      />
+      <Stack.Screen
+        name="RawatJalan"
+        component={RawatJalan}
+        options={{
+          // A white header of the platform's height, with a black back arrow.
+          headerStyle: { backgroundColor: appColors.white },
+          headerTintColor: appColors.black,
+          headerTitle: CustomHeaderRawatJalan,
         }}
       />
     </Stack.Navigator>

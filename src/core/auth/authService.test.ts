@@ -1,8 +1,7 @@
 import { seedLogins } from '../../../devserver/src/seed';
 import { endpoints, requestsArrived, useAppFakeTimers, withStandIn } from '../../testing/standIn';
-import { newAppStore, readUserData, storeSession } from '../../testing/session';
+import { loggedInStore, newAppStore, readUserData } from '../../testing/session';
 import type { AppStore } from '../../app/store';
-import { authenticate } from './authenticate';
 import {
   FCM_TOKEN_PLACEHOLDER,
   GANTI_PASSWORD_SETELAH_LOGIN,
@@ -21,13 +20,7 @@ const standIn = withStandIn();
 const { budi, dewi, agus } = seedLogins;
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 
-async function loggedIn(rmnik: string = budi.rm): Promise<AppStore> {
-  const store = newAppStore();
-  const { token, userId } = await storeSession(standIn.control, rmnik);
-  await store.dispatch(authenticate(userId, token, true));
-  standIn.control.clearLog();
-  return store;
-}
+const loggedIn = (rmnik: string = budi.rm) => loggedInStore(standIn.control, rmnik);
 
 const bodyOf = (endpoint: string) => {
   const request = standIn.control.requests().find((r) => r.endpoint === endpoint);

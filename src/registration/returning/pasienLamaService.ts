@@ -1,9 +1,393 @@
-import { CEK_PENDAFTARAN_HARI_INI_RESET, RESET_PASIEN_LAMA } from './pasienLamaTypes';
+import { AppFailure, connectionFailure, userMessage, type ApiEnvelope } from '../../core/net/failures';
+import { apiPath } from '../../core/net/paths';
+import { codeOf, publicCall, refusal, responseOf, signedRequest, succeeded } from '../../core/net/publicApi';
+import type { AppThunk, RootState } from '../../core/storeTypes';
+import { allOf, Generation, sameSession } from './generation';
+import {
+  CEK_PENDAFTARAN_HARI_INI,
+  CEK_PENDAFTARAN_HARI_INI_RESET,
+  DAFTAR_PASIEN_KRONIS,
+  DAFTAR_PASIEN_LAMA_RAJAL,
+  DAFTAR_TANPA_BPJS,
+  NEXT_FORM_PASIEN_LAMA,
+  PREV_FORM_PASIEN_LAMA,
+  RESET_JADWAL_DOKTER_POLI,
+  RESET_PASIEN_LAMA,
+  SET_DOKTER_DIPILIH,
+  SET_JADWAL_DOKTER_POLI,
+  SET_PASIEN_LAMA,
+  SET_SKU_RUJUKAN,
+  type DataPasienHariIni,
+  type DataPasienLama,
+  type JadwalDokterPasienLama,
+} from './pasienLamaTypes';
 
 export * from './pasienLamaTypes';
 
-/** The wizard's whole slice back to its start. */
-export const resetPasLamaState = () => ({ type: RESET_PASIEN_LAMA });
+const REFUSALS = [400, 401, 404] as const;
+const DAY_REFUSALS = [400, 401, 404, 409];
+/** Sent as `client` with every registration. */
+export const REGISTRATION_CLIENT = 'ANDROID-NEW';
+
+// A reset of the wizard's slice moves this on: a reply of the run before (a search, the slots
+// of a clinic, a registration) then changes nothing.
+const wizardRun = new Generation();
+// Each clinic choice supersedes the one before: only the newest clinic's slots are shown.
+const slotRequests = new Generation();
+// Each load of the registrations of the day supersedes the one before, and so does a cancellation.
+const dayRequests = new Generation();
+
+type Payload = Record<string, unknown>;
+
+function patientOf(state: RootState): DataPasienLama | null {
+  const found = state.pasienlama.dataPasienLama;
+  return Array.isArray(found) ? null : found;
+}
+
+function recordOf(value: unknown): Payload {
+  if (value === null || typeof value !== 'object') throw new TypeError('reply lacks a record');
+  return value as Payload;
+}
+
+/** The ticket of a registration reply, as the slice stores it. */
+function ticketAction(envelope: ApiEnvelope, norm: unknown, klinik: unknown, curStep: number) {
+  const reply = responseOf(envelope);
+  return {
+    type: DAFTAR_PASIEN_LAMA_RAJAL,
+    norm,
+    penjamin: reply.PENJAMIN,
+    klinik,
+    curStep,
+    message: envelope.message,
+    noreg: reply.NOREG,
+    antrian: reply.ANTRIAN,
+    tanggalDaftar: reply.TANGGAL,
+    poliTujuan: reply.POLI,
+    kronis: reply.KRONIS,
+    jamMulai: reply.JAMMULAI,
+    jamSelesai: reply.JAMSELESAI,
+    dokter: reply.DOKTER,
+  };
+}
+
+/** Finds a returning patient by RM and birth date; on success the wizard moves on a step. */
+export function cariPasienLama(norm: string, tgl_lahir: string): AppThunk<boolean> {
+  return (dispatch, getState) =>
+    publicCall(async () => {
+      const curStep = getState().pasienlama.step;
+      const stillWanted = wizardRun.current();
+      const envelope = await signedRequest('POST', 'pendaftaran/cek-rm-pasien', { norm, tgl_lahir });
+      if (!succeeded(envelope, 200, REFUSALS)) return false;
+      const pasien = recordOf(responseOf(envelope).pasien);
+      if (!stillWanted()) return false;
+      dispatch({
+        type: SET_PASIEN_LAMA,
+        nmPasien: pasien.NMPASIEN,
+        noPenjamin: pasien.NOJAMINAN,
+        kdPenjamin: pasien.KDPENJAMIN,
+        nmPenjamin: pasien.NMPENJAMIN,
+        tlpPasien: pasien.TLPPASIEN,
+        nik: pasien.NOKTP,
+        norm,
+        tglLahir: tgl_lahir,
+        curStep,
+      });
+      return true;
+    });
+}
+
+/**
+ * Loads a clinic's doctor slots with their quota for this patient. A 404 empties the clinic
+ * record and fails with the envelope. The reply of a clinic chosen before the newest one, or
+ * of a wizard run since reset, is dropped: it resolves false and changes nothing.
+ */
+export function cariJadwalDokterPoli(norm: string | null | undefined, poliDipilih: string): AppThunk<boolean> {
+  return (dispatch) => {
+    const stillWanted = allOf(slotRequests.startNewest(), wizardRun.current());
+    return publicCall(async () => {
+      const envelope = await signedRequest('POST', apiPath`jadwal-dokter/klinik/${poliDipilih}/norm/${norm}/kuota`);
+      if (!stillWanted()) return false;
+      switch (codeOf(envelope)) {
+        case 200: {
+          const reply = responseOf(envelope);
+          dispatch({
+            type: SET_JADWAL_DOKTER_POLI,
+            jadwalDokterPoli: reply.JADWALDOKTER,
+            jadwalDokterPoliKronis: reply.JADWALDOKTERKRONIS,
+            poliDipilih,
+            namaKlinik: reply.NAMAKLINIK,
+            tanggalDaftar: reply.TANGGALDAFTAR,
+            kronis: reply.KRONIS,
+          });
+          return true;
+        }
+        case 404:
+          dispatch({ type: RESET_JADWAL_DOKTER_POLI });
+          throw refusal(envelope);
+        case 400:
+        case 401:
+          throw refusal(envelope);
+        default:
+          return false;
+      }
+    }).catch((e: unknown) => {
+      if (!stillWanted()) return false;
+      throw e;
+    });
+  };
+}
+
+/** Records the appointment answer ("ya" or "tidak"); the chosen slot is dropped with it. */
+export function daftarPasienKronis(answer: string): AppThunk<boolean> {
+  return async (dispatch) => {
+    dispatch({ type: DAFTAR_PASIEN_KRONIS, daftarPasienKronis: answer });
+    return true;
+  };
+}
+
+/** Records the chosen slot; the slice works out the guarantors it offers. */
+export function dokterDipilih(slot: JadwalDokterPasienLama): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    const patient = patientOf(getState());
+    dispatch({
+      type: SET_DOKTER_DIPILIH,
+      dataDokterTerpilih: slot,
+      poliDipilih: getState().pasienlama.dataJadwalDokterPoli.poliDipilih,
+      kodePenjamin: patient?.kdPenjamin,
+      namaPenjamin: patient?.nmPenjamin,
+    });
+    return true;
+  };
+}
+
+/**
+ * The registration request. Resolves to the envelope of code 200, or to nothing for a code it
+ * does not list; refusals throw the envelope, and every other failure passes on unchanged.
+ */
+export function daftarPasienLama(
+  norm: unknown,
+  penjamin: unknown,
+  klinik: unknown,
+  dokter: unknown,
+  daftarKronis: unknown,
+  rujukan: unknown,
+  faskes: unknown,
+  tanggal: unknown,
+  kodewaktu: unknown,
+): AppThunk<ApiEnvelope | undefined> {
+  return async () => {
+    // Absent values (the referral outside the BPJS path) drop out of the body.
+    const envelope = await signedRequest('POST', 'pendaftaran/pasien-lama', {
+      norm,
+      penjamin,
+      klinik,
+      rujukan,
+      faskes,
+      dokter,
+      daftarKronis,
+      client: REGISTRATION_CLIENT,
+      tanggal,
+      kodewaktu,
+    });
+    return succeeded(envelope, 200, REFUSALS) ? envelope : undefined;
+  };
+}
+
+/**
+ * Registers from the wizard's state; on success the slice holds the ticket and stands at the
+ * next step. Refusals pass on as the envelope; anything else, a reply that settled nothing
+ * included, fails with the generic text.
+ */
+export function daftarPasienLamaRajal(): AppThunk<boolean> {
+  return (dispatch, getState) =>
+    publicCall(async () => {
+      const stillWanted = wizardRun.current();
+      const state = getState().pasienlama;
+      const slot = state.dataDokterDipilih;
+      if (!slot) throw connectionFailure();
+      const norm = patientOf(getState())?.norm;
+      const { poli, penjamin } = state.poliTujuan;
+      const sku = Array.isArray(state.skuRujukan) ? undefined : state.skuRujukan;
+      const envelope = await dispatch(
+        daftarPasienLama(
+          norm,
+          penjamin,
+          poli,
+          slot.KDDOKTER,
+          state.daftarPasienKronis.daftarPasienKronis,
+          sku?.rujukan,
+          sku?.faskes,
+          slot.TANGGAL,
+          slot.KODEWAKTU,
+        ),
+      );
+      if (!envelope) throw connectionFailure();
+      const ticket = ticketAction(envelope, norm, poli, state.step);
+      if (!stillWanted()) return false;
+      dispatch(ticket);
+      return true;
+    });
+}
+
+/**
+ * BPJS: the server checks the patient's referral and control letter for the clinic, then the
+ * visit is registered with them. Fails with an error that carries only the text to show. A
+ * check whose code is not listed registers nothing and resolves false.
+ */
+export function cekSKURujukan(poli: string, penjamin: string): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    const stillWanted = wizardRun.current();
+    try {
+      const patient = patientOf(getState());
+      const envelope = await signedRequest(
+        'GET',
+        apiPath`rujukan/nopenjamin/${patient?.noPenjamin}/klinik/${poli}/norm/${patient?.norm}/sku`,
+      );
+      if (!succeeded(envelope, 200, REFUSALS)) return false;
+      const reply = responseOf(envelope);
+      // The wizard was left meanwhile: nothing is registered for it.
+      if (!stillWanted()) return false;
+      dispatch({ type: SET_SKU_RUJUKAN, faskes: reply.faskes, rujukan: reply.rujukan, sku: reply.sku, poli, penjamin });
+      return await dispatch(daftarPasienLamaRajal());
+    } catch (e) {
+      throw new AppFailure(userMessage(e));
+    }
+  };
+}
+
+/** Without BPJS: records clinic and guarantor, drops any referral, and registers. */
+export function daftarTanpaBpjs(poli: string, penjamin: string): AppThunk<boolean> {
+  return async (dispatch) => {
+    dispatch({ type: DAFTAR_TANPA_BPJS, poli, penjamin });
+    try {
+      return await dispatch(daftarPasienLamaRajal());
+    } catch (e) {
+      throw new AppFailure(userMessage(e));
+    }
+  };
+}
+
+/**
+ * Registers a control visit from a control letter, with the slot chosen for it. The ticket
+ * lands in the slice, whose step moves from 1 to 2. Fails with an error that carries only the
+ * text to show; with no slot chosen it fails at once, without a request.
+ */
+export function daftarPasienLamaKontrol(
+  norm: string,
+  penjamin: string,
+  klinik: string,
+  rujukan: string,
+  faskes: string,
+): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    const stillWanted = wizardRun.current();
+    const state = getState().pasienlama;
+    const slot = state.dataDokterDipilih;
+    if (!slot) throw connectionFailure();
+    try {
+      const envelope = await dispatch(
+        daftarPasienLama(
+          norm,
+          penjamin,
+          klinik,
+          slot.KDDOKTER,
+          state.daftarPasienKronis.daftarPasienKronis,
+          rujukan,
+          faskes,
+          slot.TANGGAL,
+          slot.KODEWAKTU,
+        ),
+      );
+      if (!envelope) throw connectionFailure();
+      const ticket = ticketAction(envelope, norm, klinik, 1);
+      if (!stillWanted()) return false;
+      dispatch(ticket);
+      return true;
+    } catch (e) {
+      throw new AppFailure(userMessage(e));
+    }
+  };
+}
+
+/**
+ * Loads a patient's registrations of the day, by default the logged-in patient's own, and
+ * resolves to the patient record of the reply (false when it settled nothing). A refusal
+ * empties them and fails with the envelope. A reply overtaken by a newer load, a cancellation
+ * or a logout is dropped.
+ */
+export function cekPendaftaranHariIni(rm: string | null, tgllahir: string | null): AppThunk<DataPasienHariIni | false> {
+  return (dispatch, getState) => {
+    const stillWanted = allOf(dayRequests.startNewest(), sameSession());
+    return publicCall(async () => {
+      const profile = getState().auth.dataUserLogin;
+      const norm = rm ?? profile.rm;
+      const envelope = await signedRequest('POST', apiPath`pendaftaran/hari-ini/norm/${norm}`, {
+        tgl_lahir: tgllahir ?? profile.tgllahir,
+      });
+      if (!stillWanted()) return false;
+      const code = codeOf(envelope);
+      if (code === 200) {
+        const reply = responseOf(envelope);
+        dispatch({ type: CEK_PENDAFTARAN_HARI_INI, typeDaftar: reply.type, dataDaftar: reply.dataDaftar });
+        const patient = reply.dataPasien;
+        return patient !== null && typeof patient === 'object' ? (patient as DataPasienHariIni) : {};
+      }
+      if (code !== undefined && DAY_REFUSALS.includes(code)) {
+        dispatch({ type: CEK_PENDAFTARAN_HARI_INI_RESET });
+        throw refusal(envelope);
+      }
+      return false;
+    }).catch((e: unknown) => {
+      if (!stillWanted()) return false;
+      throw e;
+    });
+  };
+}
+
+/**
+ * Cancels one registration. On success the registrations of the day become those the server
+ * reports as remaining. Resolves true only for the success code.
+ */
+export function batalPendaftaran(noregrs: string): AppThunk<boolean> {
+  return (dispatch) =>
+    publicCall(async () => {
+      const stillWanted = sameSession();
+      const envelope = await signedRequest('POST', 'pendaftaran/batal-registrasi', { noregrs });
+      if (!succeeded(envelope, 200, REFUSALS)) return false;
+      // The registration is cancelled whatever else the reply lacks.
+      const reply = (envelope.response ?? {}) as Payload;
+      if (stillWanted()) {
+        // A load that started before this reply would bring the cancelled registration back.
+        dayRequests.advance();
+        dispatch({ type: CEK_PENDAFTARAN_HARI_INI_RESET, typeDaftar: reply.type, dataDaftar: reply.dataDaftar });
+      }
+      return true;
+    });
+}
+
+/** One wizard step back; back to step 1 empties the whole slice. */
+export function prevForm(): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    const curStep = getState().pasienlama.step;
+    if (curStep - 1 === 1) wizardRun.advance();
+    dispatch({ type: PREV_FORM_PASIEN_LAMA, curStep });
+    return true;
+  };
+}
+
+/** One wizard step forward. */
+export function nextForm(): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    dispatch({ type: NEXT_FORM_PASIEN_LAMA, curStep: getState().pasienlama.step });
+    return true;
+  };
+}
+
+/** The wizard's whole slice back to its start; replies still on their way for it change nothing. */
+export function resetPasLamaState() {
+  wizardRun.advance();
+  return { type: RESET_PASIEN_LAMA };
+}
 
 /** Empties the registrations of the day. */
 export const resetPendaftaranHariIni = () => ({ type: CEK_PENDAFTARAN_HARI_INI_RESET });

@@ -64,10 +64,22 @@ export interface DataRajal {
   pesan: string;
 }
 
+/** A registration of an inpatient stay, as the registrations of the day give it. */
+export interface DataRanap {
+  noregrs: string;
+  namaruang: string;
+}
+
 export type DaftarHariIni =
   | { type: null; dataDaftar: [] }
   | { type: 'rajal'; dataDaftar: DataRajal[] }
-  | { type: 'ranap'; dataDaftar: { noregrs: string; namaruang: string } };
+  | { type: 'ranap'; dataDaftar: DataRanap };
+
+/** The patient whose registrations of the day were looked up. */
+export interface DataPasienHariIni {
+  NORMPAS?: Text;
+  NMPASIEN?: Text;
+}
 
 export interface DaftarPasienBerhasil {
   norm: Text;

@@ -17,6 +17,7 @@ import {
   SET_PASIEN_LAMA,
   SET_SKU_RUJUKAN,
   type DaftarHariIni,
+  type DataRanap,
   type JadwalDokterPasienLama,
   type PasienLamaState,
 } from './pasienLamaTypes';
@@ -203,7 +204,7 @@ export function pasienlamaReducer(
 function daftarHariIniFrom(type: unknown, data: unknown): DaftarHariIni {
   if (type === 'rajal') return { type, dataDaftar: Array.isArray(data) ? data : [] };
   if (type === 'ranap' && data !== null && typeof data === 'object') {
-    return { type, dataDaftar: data as { noregrs: string; namaruang: string } };
+    return { type, dataDaftar: data as DataRanap };
   }
   return { type: null, dataDaftar: [] };
 }

@@ -1,0 +1,236 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Dimensions, StyleSheet } from 'react-native';
+
+import { dayFromToday, seedLogins } from '../../../devserver/src/seed';
+import { startApp } from '../../testing/app';
+import { drawnQrModules, qrModulesOf } from '../../testing/qr';
+import { endpoints, withStandIn } from '../../testing/standIn';
+import { CEK_PENDAFTARAN_HARI_INI } from './pasienLamaTypes';
+
+const standIn = withStandIn();
+const { budi, siti, dewi } = seedLogins;
+const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
+const noregOf = (offset: number, n: string) => `RJ${dayFromToday(offset).replace(/-/g, '').slice(2)}${n}`;
+const TODAY = noregOf(0, '0012');
+const TOMORROW = noregOf(1, '0005');
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const lastAlert = () => {
+  const [title, message, buttons] = alert.mock.calls[alert.mock.calls.length - 1];
+  return { title, message, buttons: buttons as { text: string; style?: string; onPress?: () => void }[] };
+};
+
+async function openHub(rmnik?: string, before?: (app: Awaited<ReturnType<typeof startApp>>) => void) {
+  const app = await startApp(standIn.control, rmnik);
+  before?.(app);
+  standIn.control.clearLog();
+  fireEvent.press(screen.getByText('Rawat Jalan Tilmoran'));
+  await screen.findByText('Layanan Rawat Jalan');
+  return app;
+}
+
+function tiles() {
+  return within(screen.getByTestId('rawat-jalan-menu'))
+    .getAllByRole('button')
+    .map((tile) => ({
+      title: within(tile).getByText(/./).props.children as string,
+      width: StyleSheet.flatten(tile.props.style).width as number,
+    }));
+}
+
+const cards = () => within(screen.getByTestId('pendaftaran-saat-ini')).queryAllByRole('button');
+const INFO = /Untuk melakukan Daftar Pasien Baru\. Silahkan Logout terlebih dahulu/;
+const windowWidth = Dimensions.get('window').width;
+
+describe('the outpatient hub', () => {
+  it('offers a guest three services in one row, without registrations or the logout hint, and empties the day', async () => {
+    const { store } = await openHub(undefined, ({ store: s }) =>
+      act(() => {
+        s.dispatch({ type: CEK_PENDAFTARAN_HARI_INI, typeDaftar: 'rajal', dataDaftar: [{ noregrs: 'R1' }] });
+      }),
+    );
+    expect(screen.getByText('Rawat Jalan')).toBeOnTheScreen();
+    expect(screen.getByText('Selamat Datang di Pendaftaran Rawat Jalan VEMBA Lomaru')).toBeOnTheScreen();
+    expect(screen.getByText(/^Apakah anda sudah mempunyai nomer rekam medis \(RM\) \?$/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        /^Pilih Daftar Pasien lama jika anda sudah punya nomer rekam medis \(RM\)\. Jika anda belum punya nomer rekam medis \(RM\) pilih Daftar Pasien Baru$/,
+      ),
+    ).toBeOnTheScreen();
+    expect(tiles()).toEqual(
+      ['Daftar Pasien Baru', 'Daftar Pasien Lama', 'Cek Status Pendaftaran'].map((title) => ({ title, width: windowWidth / 3 - 20 })),
+    );
+    expect(screen.queryByTestId('pendaftaran-saat-ini')).toBeNull();
+    expect(screen.queryByText(INFO)).toBeNull();
+    expect(store.getState().pasienlama.daftarHariIni).toEqual({ type: null, dataDaftar: [] });
+    expect(standIn.control.requests()).toEqual([]);
+  });
+
+  it('offers a new patient four services in two rows and the logout hint, and loads nothing', async () => {
+    await openHub(dewi.nik, ({ store }) =>
+      act(() => {
+        // What a status lookup left behind stays on show.
+        store.dispatch({ type: CEK_PENDAFTARAN_HARI_INI, typeDaftar: 'rajal', dataDaftar: [{ noregrs: 'R9', namapoli: 'Klinik Anak' }] });
+      }),
+    );
+    expect(tiles()).toEqual(
+      ['Daftar Pasien Lama', 'Status Pasien Baru', 'Ganti Kunjungan Pasien Baru', 'Cek Status Pendaftaran'].map((title) => ({
+        title,
+        width: windowWidth / 3 - 20,
+      })),
+    );
+    expect(screen.getByText(INFO)).toBeOnTheScreen();
+    expect(screen.getByText('Klinik Anak')).toBeOnTheScreen();
+    expect(standIn.control.requests()).toEqual([]);
+  });
+
+  it('offers a returning patient one service across the menu, and shows the loading text, then the day\'s registrations', async () => {
+    const held = standIn.control.hold('pendaftaran/hari-ini/norm/{rm}');
+    await openHub(budi.rm);
+    expect(tiles()).toEqual([{ title: 'Daftar Pasien Lama', width: windowWidth - 20 }]);
+    expect(screen.getByText(INFO)).toBeOnTheScreen();
+    await held.arrived;
+    expect(screen.getByText('Load Data Pendaftaran ...')).toBeOnTheScreen();
+    held.release();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.getByText('Saat ini anda terdaftar di :', { exact: false })).toBeOnTheScreen();
+    expect(endpoints(standIn.control)).toEqual(['pendaftaran/hari-ini/norm/{rm}']);
+    const second = within(cards()[1]);
+    for (const text of [dayFromToday(1), 'Klinik Penyakit Dalam', 'dr. Rina Kusuma, Sp.PD', '(08:00 - 12:00 WIB)', '005', 'No Antrian', '(Kronis)']) {
+      expect(second.getByText(text)).toBeOnTheScreen();
+    }
+    expect(within(cards()[0]).queryByText('(Kronis)')).toBeNull();
+  });
+
+  it('shows a patient without registrations no line, no card and no error', async () => {
+    await openHub(siti.rm);
+    await waitFor(() => expect(screen.queryByText('Load Data Pendaftaran ...')).toBeNull());
+    expect(cards()).toHaveLength(0);
+    expect(screen.queryByText('Saat ini anda terdaftar di :', { exact: false })).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('shows the inpatient stay instead of a strip', async () => {
+    standIn.control.nextReply('pendaftaran/hari-ini/norm/{rm}', {
+      code: 200,
+      response: { type: 'ranap', dataDaftar: { noregrs: 'RI2507010003', namaruang: 'Ruang Melati' } },
+    });
+    await openHub(budi.rm);
+    expect(await screen.findByText(': RI2507010003', { exact: false })).toBeOnTheScreen();
+    expect(screen.getByText(': Ruang Melati', { exact: false })).toBeOnTheScreen();
+    expect(screen.getByText('Saat ini anda terdaftar di :', { exact: false })).toBeOnTheScreen();
+  });
+
+  it('stays on the hub when a tile\'s screen is not there yet', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openHub();
+    fireEvent.press(screen.getByText('Cek Status Pendaftaran'));
+    expect(screen.getByText('Layanan Rawat Jalan')).toBeOnTheScreen();
+  });
+});
+
+describe('a registration of the day', () => {
+  async function openSecond() {
+    const app = await openHub(budi.rm);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    fireEvent.press(cards()[1]);
+    const detail = within(await screen.findByTestId('detail-pendaftaran'));
+    standIn.control.clearLog();
+    return { ...app, detail };
+  }
+
+  it('opens with the QR code of its own number, its rows, the appointment band and the message', async () => {
+    const { detail } = await openSecond();
+    expect(screen.getByText('Detail Pendaftaran Rawat Jalan')).toBeOnTheScreen();
+    expect(drawnQrModules('qr-pendaftaran')).toEqual(qrModulesOf(TOMORROW));
+    expect(drawnQrModules('qr-pendaftaran')).not.toEqual(qrModulesOf(TODAY));
+    for (const text of ['005', 'No Antrian', TOMORROW, 'No Registrasi', 'Klinik', 'Dokter', 'Jam Praktek', 'Penjamin', 'Tanggal Registrasi']) {
+      expect(detail.getByText(text)).toBeOnTheScreen();
+    }
+    for (const value of ['Klinik Penyakit Dalam', 'dr. Rina Kusuma, Sp.PD', '08:00 - 12:00 WIB', 'BPJS NON PBI', dayFromToday(1)]) {
+      expect(detail.getByText(`: ${value}`)).toBeOnTheScreen();
+    }
+    expect(detail.getByText('Anda terdaftar menjadi pasien perjanjian di Klinik Penyakit Dalam')).toBeOnTheScreen();
+    expect(detail.getByText(/^Silahkan datang 30 menit sebelum jam praktek/)).toBeOnTheScreen();
+  });
+
+  it('shows no appointment band for a registration that is no appointment', async () => {
+    await openHub(budi.rm);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    fireEvent.press(cards()[0]);
+    const detail = within(await screen.findByTestId('detail-pendaftaran'));
+    expect(detail.getByText(TODAY)).toBeOnTheScreen();
+    expect(detail.queryByText(/pasien perjanjian/)).toBeNull();
+  });
+
+  it('asks before cancelling, and "Tidak" sends nothing and keeps the sheet', async () => {
+    const { detail } = await openSecond();
+    fireEvent.press(detail.getByRole('button', { name: 'Batal Registrasi' }));
+    expect(lastAlert()).toMatchObject({
+      title: 'Batal Registrasi',
+      message: `Apakah anda yakin ingin batal registrasi dengan nomer ${TOMORROW} ?`,
+    });
+    expect(lastAlert().buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Tidak', 'cancel'],
+      ['Ya', undefined],
+    ]);
+    act(() => lastAlert().buttons[0].onPress?.());
+    expect(standIn.control.requests()).toEqual([]);
+    expect(screen.getByTestId('detail-pendaftaran')).toBeOnTheScreen();
+  });
+
+  it('cancels on "Ya", reports it, and "Selesai" closes the sheet over the remaining registration', async () => {
+    const { detail } = await openSecond();
+    const held = standIn.control.hold('pendaftaran/batal-registrasi');
+    fireEvent.press(detail.getByRole('button', { name: 'Batal Registrasi' }));
+    act(() => lastAlert().buttons[1].onPress?.());
+    await held.arrived;
+    expect(detail.getByTestId('button-busy')).toBeOnTheScreen();
+    // A second press while it runs sends nothing more.
+    fireEvent.press(within(screen.getByTestId('detail-pendaftaran')).getByRole('button'));
+    held.release();
+    await waitFor(() => expect(lastAlert().title).toBe('Batal Registrasi'));
+    await waitFor(() => expect(lastAlert().message).toBe(`Batal Registrasi untuk No Registrasi ${TOMORROW} berhasil.`));
+    expect(lastAlert().buttons.map((b) => [b.text, b.style])).toEqual([['Selesai', 'cancel']]);
+    expect(endpoints(standIn.control)).toEqual(['pendaftaran/batal-registrasi']);
+    act(() => lastAlert().buttons[0].onPress?.());
+    expect(screen.queryByTestId('detail-pendaftaran')).toBeNull();
+    expect(cards()).toHaveLength(1);
+    expect(screen.getByText('Saat ini anda terdaftar di :', { exact: false })).toBeOnTheScreen();
+  });
+
+  it('drops the line above the strip once the last registration is cancelled', async () => {
+    await openHub(budi.rm);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    for (let left = 2; left > 0; left -= 1) {
+      fireEvent.press(cards()[0]);
+      fireEvent.press(within(await screen.findByTestId('detail-pendaftaran')).getByRole('button', { name: 'Batal Registrasi' }));
+      act(() => lastAlert().buttons[1].onPress?.());
+      await waitFor(() => expect(lastAlert().message).toMatch(/berhasil\.$/));
+      act(() => lastAlert().buttons[0].onPress?.());
+      expect(cards()).toHaveLength(left - 1);
+    }
+    expect(screen.queryByText('Saat ini anda terdaftar di :', { exact: false })).toBeNull();
+  });
+
+  it.each([
+    ['refused', { code: 400, message: 'Registrasi sudah dilayani, tidak bisa dibatalkan' }, 'Registrasi sudah dilayani, tidak bisa dibatalkan'],
+    ['answered with a code that settles nothing', { code: 202 }, GENERIC],
+    ['cut off', { drop: true }, GENERIC],
+  ])('shows the failure and keeps the card when the cancellation is %s', async (_label, reply, message) => {
+    const { detail } = await openSecond();
+    standIn.control.nextReply('pendaftaran/batal-registrasi', reply);
+    fireEvent.press(detail.getByRole('button', { name: 'Batal Registrasi' }));
+    act(() => lastAlert().buttons[1].onPress?.());
+    await waitFor(() => expect(lastAlert().message).toBe(message));
+    expect(lastAlert()).toMatchObject({ title: 'Batal Registrasi', buttons: [{ text: 'Selesai', style: 'cancel' }] });
+    act(() => lastAlert().buttons[0].onPress?.());
+    expect(screen.queryByTestId('detail-pendaftaran')).toBeNull();
+    expect(cards()).toHaveLength(2);
+  });
+});

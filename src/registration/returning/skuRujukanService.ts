@@ -1,0 +1,93 @@
+import { authClient } from '../../core/net/httpClient';
+import { apiPath } from '../../core/net/paths';
+import type { AppThunk, RootState } from '../../core/storeTypes';
+import { allOf, Generation, sameSession } from './generation';
+import {
+  RESET_LIST_JADWAL_KONTROL,
+  RESET_LIST_RUJUKAN,
+  RESET_LIST_SKU,
+  SET_LIST_JADWAL_KONTROL,
+  SET_LIST_SKU,
+  SET_RUJUKAN,
+} from './skuRujukanTypes';
+
+export * from './skuRujukanTypes';
+
+interface ListKind {
+  /** The path under the base address; may throw for a value that cannot go into it. */
+  path: (state: RootState) => string;
+  /** The list inside the reply's `response`. */
+  pick: (response: Record<string, unknown>) => unknown;
+  set: string;
+  field: string;
+  reset: string;
+  order: Generation;
+}
+
+/**
+ * One list of the logged-in patient through the authorised client. A reply the client delivers
+ * as successful is stored, whatever its envelope's code (a missing list as an empty one). Any
+ * failure empties the list and passes on unchanged. The reply of a load overtaken by a newer
+ * load of the same list, or by a logout, changes nothing and resolves false.
+ */
+function loadList(kind: ListKind): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    const stillWanted = allOf(kind.order.startNewest(), sameSession());
+    try {
+      const reply = await authClient.get<unknown>(kind.path(getState()));
+      const body = reply.data;
+      // A body that is not JSON reaches here as text.
+      if (body === null || typeof body !== 'object') throw new TypeError('reply is no envelope');
+      const response = (body as { response?: unknown }).response;
+      const list = response !== null && typeof response === 'object' ? kind.pick(response as Record<string, unknown>) : undefined;
+      if (!stillWanted()) return false;
+      dispatch({ type: kind.set, [kind.field]: Array.isArray(list) ? list : [] });
+      return true;
+    } catch (e) {
+      if (!stillWanted()) return false;
+      dispatch({ type: kind.reset });
+      throw e;
+    }
+  };
+}
+
+const referrals = new Generation();
+const lettersOfReferral = new Generation();
+const controlLetters = new Generation();
+
+/** The logged-in patient's active referrals. */
+export function getSkuRujukan(): AppThunk<boolean> {
+  return loadList({
+    path: (state) => apiPath`sku-rujukan/norm/${state.auth.dataUserLogin.rm}`,
+    pick: (response) => response.skurujukan,
+    set: SET_RUJUKAN,
+    field: 'skuRujukan',
+    reset: RESET_LIST_RUJUKAN,
+    order: referrals,
+  });
+}
+
+/** The control letters issued under one referral; a referral opened later wins. */
+export function getListSku(noRujukan: string): AppThunk<boolean> {
+  return loadList({
+    path: () => apiPath`sku-rujukan/rujukan/${noRujukan}/list-sku`,
+    pick: (response) => response.sku,
+    set: SET_LIST_SKU,
+    field: 'listSku',
+    reset: RESET_LIST_SKU,
+    order: lettersOfReferral,
+  });
+}
+
+/** The patient's control letters with what a control-visit registration needs. */
+export function getListJadwalKontrol(rm: string | null | undefined): AppThunk<boolean> {
+  return loadList({
+    path: () => apiPath`surat-kontrol/list/norm/${rm}`,
+    // The list is the response itself.
+    pick: (response) => response,
+    set: SET_LIST_JADWAL_KONTROL,
+    field: 'listJadwalKontrol',
+    reset: RESET_LIST_JADWAL_KONTROL,
+    order: controlLetters,
+  });
+}
