@@ -1,6 +1,11 @@
-import RenderHTML, { defaultSystemFonts, type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { Dimensions, type TextStyle } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { openExternal } from '../core/platform/appControl';
 import { appStyles } from './appStyles';
@@ -35,6 +40,8 @@ const DROPPED_TAGS = [
 const LINK_SCHEMES = ['https', 'http', 'mailto', 'tel'];
 const IMAGE_SCHEMES = ['https', 'data'];
 const FONTS = [...defaultSystemFonts, 'Poppins-Regular', 'Poppins-Medium', 'Poppins-Bold'];
+
+const BASE_STYLE: MixedStyleDeclaration = { ...appStyles.baseFont } as MixedStyleDeclaration;
 
 // Read once, when the module loads; not reduced by the page's margins.
 const CONTENT_WIDTH = Dimensions.get('window').width;
@@ -96,7 +103,7 @@ export const HtmlContent = memo(function HtmlContent({ html, textColor = '#00000
     <RenderHTML
       source={{ html }}
       contentWidth={CONTENT_WIDTH}
-      baseStyle={appStyles.baseFont as TextStyle}
+      baseStyle={BASE_STYLE}
       tagsStyles={tagsStyles}
       systemFonts={FONTS}
       ignoredDomTags={DROPPED_TAGS}

@@ -125,6 +125,19 @@ describe('one schedule', () => {
   });
 });
 
+describe('a reply that is no longer wanted', () => {
+  it.each([
+    ['a success', { code: 200, response: { dokter: [], jadwal: [] } }],
+    ['a 404', { code: 404 }],
+  ])('changes nothing on %s', async (_label, reply) => {
+    const store = await fullStore();
+    const before = slice(store);
+    standIn.control.nextReply(DOCTOR, reply);
+    await expect(store.dispatch(showJadwalDokter('D002', () => false))).resolves.toBe(false);
+    expect(slice(store)).toBe(before);
+  });
+});
+
 describe('refusals and failures', () => {
   const calls = [
     ['the doctors', jadwalDokter, DOCTORS],

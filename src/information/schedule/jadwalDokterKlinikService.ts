@@ -2,6 +2,7 @@ import { apiPath } from '../../core/net/paths';
 import { publicCall, signedRequest } from '../../core/net/publicApi';
 import type { AppThunk } from '../../core/storeTypes';
 import { outcomeOf, payloadOf } from '../replies';
+import { always, type IsCurrent } from '../useLatestRequest';
 import {
   JADWAL_DOKTER,
   JADWAL_KLINIK,
@@ -17,13 +18,14 @@ export * from './jadwalDokterKlinikTypes';
 
 // Every call resolves true on 200 and false on a code it does not know; 400 and 401 throw the
 // server's refusal, 404 clears (a list: the whole slice) and throws it; anything else throws
-// the generic failure.
+// the generic failure. A reply that is no longer wanted (`isCurrent`) changes nothing.
 
 /** The doctors of the weekly schedule. */
-export function jadwalDokter(): AppThunk<boolean> {
+export function jadwalDokter(isCurrent: IsCurrent = always): AppThunk<boolean> {
   return (dispatch) =>
     publicCall(async () => {
       const envelope = await signedRequest('GET', 'jadwal-dokter/list-dokter');
+      if (!isCurrent()) return false;
       const ok = outcomeOf(envelope, () => dispatch({ type: RESET_JADWAL_DOKTER }));
       if (ok) {
         const reply = payloadOf(envelope);
@@ -34,10 +36,11 @@ export function jadwalDokter(): AppThunk<boolean> {
 }
 
 /** One doctor's week, by the doctor's code. */
-export function showJadwalDokter(kddokter: string): AppThunk<boolean> {
+export function showJadwalDokter(kddokter: string, isCurrent: IsCurrent = always): AppThunk<boolean> {
   return (dispatch) =>
     publicCall(async () => {
       const envelope = await signedRequest('GET', apiPath`jadwal-dokter/jadwal-perdokter/${kddokter}`);
+      if (!isCurrent()) return false;
       const ok = outcomeOf(envelope, () => dispatch({ type: RESET_SHOW_JADWAL_DOKTER }));
       if (ok) {
         const reply = payloadOf(envelope);
@@ -53,10 +56,11 @@ export function showJadwalDokter(kddokter: string): AppThunk<boolean> {
 }
 
 /** The clinics of the weekly schedule. */
-export function jadwalKlinik(): AppThunk<boolean> {
+export function jadwalKlinik(isCurrent: IsCurrent = always): AppThunk<boolean> {
   return (dispatch) =>
     publicCall(async () => {
       const envelope = await signedRequest('GET', 'jadwal-klinik/list-klinik');
+      if (!isCurrent()) return false;
       const ok = outcomeOf(envelope, () => dispatch({ type: RESET_JADWAL_KLINIK }));
       if (ok) {
         const reply = payloadOf(envelope);
@@ -67,10 +71,11 @@ export function jadwalKlinik(): AppThunk<boolean> {
 }
 
 /** One clinic's week; the clinic's code travels in the body. */
-export function showJadwalKlinik(kdbagian: string): AppThunk<boolean> {
+export function showJadwalKlinik(kdbagian: string, isCurrent: IsCurrent = always): AppThunk<boolean> {
   return (dispatch) =>
     publicCall(async () => {
       const envelope = await signedRequest('POST', 'jadwal-klinik/jadwal-perklinik', { kdbagian });
+      if (!isCurrent()) return false;
       const ok = outcomeOf(envelope, () => dispatch({ type: RESET_SHOW_JADWAL_KLINIK }));
       if (ok) {
         const reply = payloadOf(envelope);
