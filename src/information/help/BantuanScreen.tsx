@@ -117,7 +117,11 @@ export function BantuanScreen() {
               </Pressable>
             </ModalHeader>
             <BottomSheetScrollView testID="bantuan-sheet" contentContainerStyle={styles.sheetBody}>
-              {topicLoading ? <ActivityIndicator size="small" color={appColors.primary} /> : <HtmlContent html={topic.ISI} />}
+              {topicLoading ? (
+                <ActivityIndicator size="small" color={appColors.primary} testID="topic-loading" />
+              ) : (
+                <HtmlContent html={topic.ISI} />
+              )}
             </BottomSheetScrollView>
           </>
         ) : null}
