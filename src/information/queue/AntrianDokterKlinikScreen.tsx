@@ -11,13 +11,12 @@ import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { addYears, fromPickerDate, toPickerDate, todayYmd, ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { isRefusal } from '../../core/net/failures';
 import type { HomeStackParamList } from '../../core/navigation/routes';
-import { showFailureAlert } from '../../core/platform/failureAlert';
 import { UpdatedLine } from '../UpdatedLine';
-import { useLatestRequest } from '../useLatestRequest';
+import { alertOnRefusal, useListLoading } from '../useListLoading';
 import { AntrianDokterKlinikItem } from './AntrianDokterKlinikItem';
 import { antrianDokterKlinik, type DataAntrianPoli } from './antrianService';
+import type { IsCurrent } from '../useLatestRequest';
 
 const logo = require('../../assets/icons/menuItem/antrian.png');
 const background = require('../../assets/background/header-bg.png');
@@ -31,29 +30,11 @@ export function AntrianDokterKlinikScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { antrianDokterKlinik: rows, retrievedate } = useAppSelector((s) => s.antrian);
   const [tanggal, setTanggal] = useState(todayYmd);
-  const [loading, setLoading] = useState(true);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const begin = useLatestRequest();
-
   // A newer day or pull supersedes the load before it: only its reply counts.
-  const load = useCallback(
-    (day: string) => {
-      const isCurrent = begin();
-      dispatch(antrianDokterKlinik(day, isCurrent))
-        .catch((e: unknown) => {
-          if (isCurrent() && isRefusal(e) && (e.code === 400 || e.code === 401)) showFailureAlert();
-        })
-        .finally(() => {
-          if (isCurrent()) setLoading(false);
-        });
-    },
-    [begin, dispatch],
-  );
-
-  const antrianDokterKlinikHariIni = (day: string) => {
-    setLoading(true);
-    load(day);
-  };
+  const { loading, load, reload } = useListLoading(alertOnRefusal);
+  const forDay = useCallback((day: string) => (isCurrent: IsCurrent) => dispatch(antrianDokterKlinik(day, isCurrent)), [dispatch]);
+  const antrianDokterKlinikHariIni = (day: string) => reload(forDay(day));
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -67,8 +48,8 @@ export function AntrianDokterKlinikScreen({ navigation }: Props) {
 
   // The spinner shows from the start: the first load needs no state change of its own.
   useEffect(() => {
-    load(todayYmd());
-  }, [load]);
+    load(forDay(todayYmd()));
+  }, [load, forDay]);
 
   // Every report of the picker closes it; a dismissed picker reports today.
   const onChangeCalendarHandler = (day: string) => {

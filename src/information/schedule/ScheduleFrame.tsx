@@ -1,28 +1,17 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { BackgroundWithCard } from '../../components/BackgroundWithCard';
-import { CustomBottomSheetBackdrop } from '../../components/CustomBottomSheetBackdrop';
-import { FontAwesome } from '../../components/icons';
-import { ModalHeader } from '../../components/ModalHeader';
 import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
+import { SheetModal, useSheet } from '../../components/SheetModal';
 import { useAppDispatch } from '../../core/hooks';
-import { isRefusal } from '../../core/net/failures';
-import { showFailureAlert } from '../../core/platform/failureAlert';
 import type { AppThunk } from '../../core/storeTypes';
 import { UpdatedLine } from '../UpdatedLine';
+import { alertOnRefusal, useListLoading } from '../useListLoading';
 import { useLatestRequest, type IsCurrent } from '../useLatestRequest';
-
-const SNAP_POINTS = ['25%', '80%'];
-
-/** Only a refusal with 400 or 401 is worth an alert; after a 404 the slice shows there is nothing. */
-function alertOnRefusal(e: unknown) {
-  if (isRefusal(e) && (e.code === 400 || e.code === 401)) showFailureAlert();
-}
 
 export interface ScheduleFrameProps<Row, SheetRow> {
   /** The list record. */
@@ -53,29 +42,12 @@ export interface ScheduleFrameProps<Row, SheetRow> {
 export function ScheduleFrame<Row, SheetRow>(props: ScheduleFrameProps<Row, SheetRow>) {
   const { rows, updated, rowKey, renderRow, loadList, loadSheet } = props;
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(true);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const sheet = useRef<BottomSheetModal>(null);
-  const beginList = useLatestRequest();
+  const { loading, load, reload } = useListLoading(alertOnRefusal);
+  const sheet = useSheet();
   const beginSheet = useLatestRequest();
 
-  const loadRows = useCallback(() => {
-    const isCurrent = beginList();
-    dispatch(loadList(isCurrent))
-      .catch((e: unknown) => {
-        if (isCurrent()) alertOnRefusal(e);
-      })
-      .finally(() => {
-        if (isCurrent()) setLoading(false);
-      });
-  }, [beginList, dispatch, loadList]);
-
-  // The spinner shows from the start; a pull shows it again.
-  useEffect(loadRows, [loadRows]);
-  const reloadRows = () => {
-    setLoading(true);
-    loadRows();
-  };
+  const request = useCallback((isCurrent: IsCurrent) => dispatch(loadList(isCurrent)), [dispatch, loadList]);
+  useEffect(() => load(request), [load, request]);
 
   // A touch on another entry supersedes the one before: the sheet shows the entry touched last.
   const openSchedule = useCallback(
@@ -83,22 +55,15 @@ export function ScheduleFrame<Row, SheetRow>(props: ScheduleFrameProps<Row, Shee
       const isCurrent = beginSheet();
       dispatch(loadSheet(row, isCurrent)).then(
         () => {
-          if (!isCurrent()) return;
-          setSheetOpen(true);
-          sheet.current?.present();
+          if (isCurrent()) sheet.present();
         },
         (e: unknown) => {
           if (isCurrent()) alertOnRefusal(e);
         },
       );
     },
-    [beginSheet, dispatch, loadSheet],
+    [beginSheet, dispatch, loadSheet, sheet],
   );
-
-  const closeSheet = () => {
-    setSheetOpen(false);
-    sheet.current?.dismiss();
-  };
 
   if (loading) return <PageLoading />;
   return (
@@ -114,7 +79,7 @@ export function ScheduleFrame<Row, SheetRow>(props: ScheduleFrameProps<Row, Shee
           initialNumToRender={10}
           showsVerticalScrollIndicator={false}
           refreshing={false}
-          onRefresh={reloadRows}
+          onRefresh={() => reload(request)}
           ListHeaderComponent={
             <BackgroundWithCard
               ImageBackground={props.background}
@@ -126,37 +91,20 @@ export function ScheduleFrame<Row, SheetRow>(props: ScheduleFrameProps<Row, Shee
           ListFooterComponent={<UpdatedLine time={updated} />}
         />
       )}
-      <BottomSheetModal
-        ref={sheet}
-        index={1}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        backdropComponent={CustomBottomSheetBackdrop}
-        handleComponent={null}
-        onDismiss={() => setSheetOpen(false)}
-      >
-        {sheetOpen ? (
-          <>
-            <ModalHeader title={props.sheetTitle}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={closeSheet}>
-                <FontAwesome name="times" size={20} color={appColors.grey} />
-              </Pressable>
-            </ModalHeader>
-            <BottomSheetFlatList
-              testID="schedule-sheet"
-              data={props.sheetRows}
-              keyExtractor={props.sheetRowKey}
-              renderItem={({ item, index }: { item: SheetRow; index: number }) =>
-                props.renderSheetRow(item, index, props.sheetRows.length)
-              }
-              initialNumToRender={10}
-              showsVerticalScrollIndicator={false}
-              ListEmptyComponent={props.sheetEmpty ? <>{props.sheetEmpty}</> : null}
-              ListFooterComponent={<UpdatedLine time={props.sheetUpdated} />}
-            />
-          </>
-        ) : null}
-      </BottomSheetModal>
+      <SheetModal sheet={sheet} title={props.sheetTitle}>
+        <BottomSheetFlatList
+          testID="schedule-sheet"
+          data={props.sheetRows}
+          keyExtractor={props.sheetRowKey}
+          renderItem={({ item, index }: { item: SheetRow; index: number }) =>
+            props.renderSheetRow(item, index, props.sheetRows.length)
+          }
+          initialNumToRender={10}
+          showsVerticalScrollIndicator={false}
+          ListEmptyComponent={props.sheetEmpty ? <>{props.sheetEmpty}</> : null}
+          ListFooterComponent={<UpdatedLine time={props.sheetUpdated} />}
+        />
+      </SheetModal>
     </>
   );
 }
