@@ -80,6 +80,18 @@ describe('hospital information in the browser', () => {
     await saveScreenshot(page, 'bed-page');
   });
 
+  it('shows the maintenance page when the bed page cannot be reached', async () => {
+    const page = await openApp(app.browser, app.standIn);
+    await page.route('**/sirs/**', (route) => route.abort('internetdisconnected'));
+    await openMenu(page, 'Ketersediaan Bed');
+    const maintenance = page.getByText('Maaf, Halaman masih dalam perbaikan/atau terjadi error.');
+    await maintenance.waitFor();
+    await saveScreenshot(page, 'bed-page-unreachable');
+    // The back arrow still leads back.
+    await page.getByLabel('Kembali').last().click();
+    await maintenance.waitFor({ state: 'detached' });
+  });
+
   it('reads a help topic in the help tab', async () => {
     const page = await openApp(app.browser, app.standIn);
     await page.getByTestId('tab-BantuanStack').click();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
@@ -15,6 +15,11 @@ import { originOf } from './webViewPolicy';
 export function CustomWebView({ url, cacheEnabled = false, onError }: CustomWebViewProps) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  // The probe runs once per page; it reports to whichever callback the caller gives last.
+  const report = useRef(onError);
+  useLayoutEffect(() => {
+    report.current = onError;
+  });
 
   // A frame reports no failure of its own: a quick request tells whether the page can be reached.
   useEffect(() => {
@@ -22,12 +27,12 @@ export function CustomWebView({ url, cacheEnabled = false, onError }: CustomWebV
     fetch(url, { mode: 'no-cors', cache: cacheEnabled ? 'default' : 'no-store' }).catch((e: unknown) => {
       if (!current) return;
       setFailed(true);
-      onError?.(e instanceof Error ? e.message : 'net::ERR_FAILED');
+      report.current?.(e instanceof Error ? e.message : 'net::ERR_FAILED');
     });
     return () => {
       current = false;
     };
-  }, [url, cacheEnabled, onError]);
+  }, [url, cacheEnabled]);
 
   const sameOrigin = typeof window !== 'undefined' && originOf(url) === originOf(window.location.href);
   const sandbox = sameOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';

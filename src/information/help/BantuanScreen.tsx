@@ -27,6 +27,7 @@ export function BantuanScreen() {
   const { loading: listLoading, load, reload } = useListLoading();
   const [topicLoading, setTopicLoading] = useState(false);
   const sheet = useSheet();
+  const presentSheet = sheet.present;
   const beginTopic = useLatestRequest();
 
   const request = useCallback((isCurrent: IsCurrent) => dispatch(getBantuanApp(isCurrent)), [dispatch]);
@@ -37,14 +38,14 @@ export function BantuanScreen() {
     (row: DataBantuan) => {
       const isCurrent = beginTopic();
       setTopicLoading(true);
-      sheet.present();
+      presentSheet();
       dispatch(showBantuan(row.IDBANTUAN as string | number, isCurrent))
         .catch(ignore)
         .finally(() => {
           if (isCurrent()) setTopicLoading(false);
         });
     },
-    [beginTopic, dispatch, sheet],
+    [beginTopic, dispatch, presentSheet],
   );
 
   let content;

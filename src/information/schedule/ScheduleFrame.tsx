@@ -44,6 +44,7 @@ export function ScheduleFrame<Row, SheetRow>(props: ScheduleFrameProps<Row, Shee
   const dispatch = useAppDispatch();
   const { loading, load, reload } = useListLoading(alertOnRefusal);
   const sheet = useSheet();
+  const presentSheet = sheet.present;
   const beginSheet = useLatestRequest();
 
   const request = useCallback((isCurrent: IsCurrent) => dispatch(loadList(isCurrent)), [dispatch, loadList]);
@@ -55,14 +56,14 @@ export function ScheduleFrame<Row, SheetRow>(props: ScheduleFrameProps<Row, Shee
       const isCurrent = beginSheet();
       dispatch(loadSheet(row, isCurrent)).then(
         () => {
-          if (isCurrent()) sheet.present();
+          if (isCurrent()) presentSheet();
         },
         (e: unknown) => {
           if (isCurrent()) alertOnRefusal(e);
         },
       );
     },
-    [beginSheet, dispatch, loadSheet, sheet],
+    [beginSheet, dispatch, loadSheet, presentSheet],
   );
 
   if (loading) return <PageLoading />;
