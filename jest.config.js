@@ -1,6 +1,7 @@
 const expoIgnored =
   'react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation';
-const ours = 'react-redux|@reduxjs/toolkit|immer|reselect|redux|redux-thunk|@noble|@scure|@gorhom/.*|@expo-google-fonts/.*';
+const ours =
+  'react-redux|@reduxjs/toolkit|immer|reselect|redux|redux-thunk|@noble|@scure|@gorhom/.*|@expo-google-fonts/.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*';
 
 /** Unit, service and screen tests; the end-to-end suite has a config of its own. */
 module.exports = {

@@ -7,9 +7,21 @@ export interface AppSettings {
   storeUrl: string;
   /** Short download link put into the share text. */
   shareUrl: string;
+  /** The hospital's bed-availability page; the web view stays on its origin. */
+  bedUrl: string;
+  /** Mailbox of the complaint desk. */
+  complaintEmail: string;
+  /** Number for complaints by SMS, in international form ("62" and the number without its 0). */
+  complaintSmsNumber: string;
+  /** Number for complaints by WhatsApp, in international form. */
+  complaintWhatsappNumber: string;
+  /** WhatsApp's click-to-chat address, without a trailing "/". */
+  whatsappUrl: string;
 }
 
 export const API_PATH: string;
+/** Where the stand-in serves its fictional bed page. */
+export const BED_PAGE_PATH: string;
 /** The environment variable with which a build asks for the stand-in's defaults (value "1"). */
 export const STAND_IN_SWITCH: string;
 export const defaultSettings: Readonly<AppSettings>;

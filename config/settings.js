@@ -16,7 +16,17 @@ const defaultSettings = Object.freeze({
     '2263WzPc7Z2tanBxRDTVXOJoWMulKVvYHAiL1NIjevSJf8Y0nxgj7i5DEGYGFJtu7iib0OUH9NL20NAVdigEq1cYSg8L28VlgdtAnVgKQAHuVIlsEb6DsAXQ',
   storeUrl: 'https://play.google.com/store/apps/details?id=id.rsud.myvembalomaru',
   shareUrl: 'https://s.id/MyVembaLomaru',
+  // The stand-in serves a fictional bed page beside its web service (see `standInBedPage`).
+  bedUrl: 'http://127.0.0.1:8080/sirs/informasi/ketersediaan-bed',
+  complaintEmail: 'pengaduan@rsud-vembalomaru.example',
+  // International form: 62 and the subscriber number without its leading 0.
+  complaintSmsNumber: '62812345678',
+  complaintWhatsappNumber: '62812345678',
+  whatsappUrl: 'https://wa.me',
 });
+
+/** Where the stand-in serves its bed page: beside its web service, on the same origin. */
+const BED_PAGE_PATH = '/sirs/informasi/ketersediaan-bed';
 
 const STAND_IN_SWITCH = 'VEMBA_STAND_IN';
 
@@ -25,6 +35,11 @@ const ENV_NAMES = {
   publicToken: 'VEMBA_PUBLIC_TOKEN',
   storeUrl: 'VEMBA_STORE_URL',
   shareUrl: 'VEMBA_SHARE_URL',
+  bedUrl: 'VEMBA_BED_URL',
+  complaintEmail: 'VEMBA_COMPLAINT_EMAIL',
+  complaintSmsNumber: 'VEMBA_COMPLAINT_SMS_NUMBER',
+  complaintWhatsappNumber: 'VEMBA_COMPLAINT_WHATSAPP_NUMBER',
+  whatsappUrl: 'VEMBA_WHATSAPP_URL',
 };
 
 function isAllowedServiceAddress(address) {
@@ -60,12 +75,34 @@ function checkSettings(settings) {
   if (!/^[A-Za-z0-9]{120}$/.test(String(settings.publicToken))) {
     throw new Error(`${ENV_NAMES.publicToken} must be 120 letters and digits`);
   }
-  for (const key of ['storeUrl', 'shareUrl']) {
+  for (const key of ['storeUrl', 'shareUrl', 'whatsappUrl']) {
     if (!isHttpsAddress(settings[key])) {
       throw new Error(`${ENV_NAMES[key]} must be an HTTPS address`);
     }
   }
+  // The web view loads pages of this address's origin only.
+  if (typeof settings.bedUrl !== 'string' || !isAllowedServiceAddress(settings.bedUrl)) {
+    throw new Error(`${ENV_NAMES.bedUrl} must be an HTTPS address (plain HTTP only for loopback)`);
+  }
+  // Both go into links as they are: a mailbox with no character that would end its part of the link.
+  if (!/^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+$/.test(String(settings.complaintEmail))) {
+    throw new Error(`${ENV_NAMES.complaintEmail} must be an e-mail address`);
+  }
+  for (const key of ['complaintSmsNumber', 'complaintWhatsappNumber']) {
+    if (!/^62[1-9]\d{6,12}$/.test(String(settings[key]))) {
+      throw new Error(`${ENV_NAMES[key]} must be a number in international form: 62 and the number without its 0`);
+    }
+  }
   return settings;
+}
+
+/** The stand-in's bed page, on the origin of the stand-in that the build talks to. */
+function standInBedPage(apiBaseUrl) {
+  try {
+    return new URL(BED_PAGE_PATH, apiBaseUrl).toString();
+  } catch {
+    return defaultSettings.bedUrl;
+  }
 }
 
 /**
@@ -78,10 +115,10 @@ function settingsFromEnv(env) {
   for (const key of Object.keys(ENV_NAMES)) {
     const value = env[ENV_NAMES[key]];
     if (value !== undefined && value !== '') result[key] = value;
-    else if (forStandIn) result[key] = defaultSettings[key];
+    else if (forStandIn) result[key] = key === 'bedUrl' ? standInBedPage(result.apiBaseUrl) : defaultSettings[key];
     else throw new Error(`${ENV_NAMES[key]} is not set (a build for the local stand-in sets ${STAND_IN_SWITCH}=1)`);
   }
   return checkSettings(result);
 }
 
-module.exports = { API_PATH, STAND_IN_SWITCH, defaultSettings, settingsFromEnv, checkSettings, isAllowedServiceAddress };
+module.exports = { API_PATH, BED_PAGE_PATH, STAND_IN_SWITCH, defaultSettings, settingsFromEnv, checkSettings, isAllowedServiceAddress };

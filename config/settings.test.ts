@@ -6,6 +6,11 @@ const RELEASE = {
   VEMBA_PUBLIC_TOKEN: 'k'.repeat(120),
   VEMBA_STORE_URL: 'https://store.example/app',
   VEMBA_SHARE_URL: 'https://s.example/app',
+  VEMBA_BED_URL: 'https://sirs.rsud.example/informasi/bed',
+  VEMBA_COMPLAINT_EMAIL: 'pengaduan@rsud.example',
+  VEMBA_COMPLAINT_SMS_NUMBER: '62811111111',
+  VEMBA_COMPLAINT_WHATSAPP_NUMBER: '628122222222',
+  VEMBA_WHATSAPP_URL: 'https://chat.example',
 };
 
 describe('build settings', () => {
@@ -15,6 +20,11 @@ describe('build settings', () => {
       publicToken: RELEASE.VEMBA_PUBLIC_TOKEN,
       storeUrl: RELEASE.VEMBA_STORE_URL,
       shareUrl: RELEASE.VEMBA_SHARE_URL,
+      bedUrl: RELEASE.VEMBA_BED_URL,
+      complaintEmail: RELEASE.VEMBA_COMPLAINT_EMAIL,
+      complaintSmsNumber: RELEASE.VEMBA_COMPLAINT_SMS_NUMBER,
+      complaintWhatsappNumber: RELEASE.VEMBA_COMPLAINT_WHATSAPP_NUMBER,
+      whatsappUrl: RELEASE.VEMBA_WHATSAPP_URL,
     });
   });
 
@@ -31,10 +41,22 @@ describe('build settings', () => {
     );
   });
 
+  it("puts the stand-in's bed page beside the stand-in that the build talks to", () => {
+    const standIn = { VEMBA_STAND_IN: '1', VEMBA_API_BASE_URL: 'http://127.0.0.1:49280/ws-myvembalomaru-v2/api/' };
+    expect(settingsFromEnv(standIn).bedUrl).toBe('http://127.0.0.1:49280/sirs/informasi/ketersediaan-bed');
+    expect(settingsFromEnv({ ...standIn, VEMBA_BED_URL: RELEASE.VEMBA_BED_URL }).bedUrl).toBe(RELEASE.VEMBA_BED_URL);
+  });
+
   it.each([
     ['plain HTTP to another host', { VEMBA_API_BASE_URL: 'http://ws.rsud.example/ws-myvembalomaru-v2/api/' }, 'VEMBA_API_BASE_URL'],
     ['a key of the wrong length', { VEMBA_PUBLIC_TOKEN: 'short' }, 'VEMBA_PUBLIC_TOKEN'],
     ['a store page over plain HTTP', { VEMBA_STORE_URL: 'http://store.example/app' }, 'VEMBA_STORE_URL'],
+    ['a bed page over plain HTTP to another host', { VEMBA_BED_URL: 'http://sirs.rsud.example/bed' }, 'VEMBA_BED_URL'],
+    ['a bed page of another scheme', { VEMBA_BED_URL: 'file:///sdcard/bed.html' }, 'VEMBA_BED_URL'],
+    ['a mailbox that would add to the link', { VEMBA_COMPLAINT_EMAIL: 'a@b.example?cc=c@d.example' }, 'VEMBA_COMPLAINT_EMAIL'],
+    ['a number in local form', { VEMBA_COMPLAINT_SMS_NUMBER: '0811111111' }, 'VEMBA_COMPLAINT_SMS_NUMBER'],
+    ['a number with a plus sign', { VEMBA_COMPLAINT_WHATSAPP_NUMBER: '+62811111111' }, 'VEMBA_COMPLAINT_WHATSAPP_NUMBER'],
+    ['a chat address over plain HTTP', { VEMBA_WHATSAPP_URL: 'http://chat.example' }, 'VEMBA_WHATSAPP_URL'],
   ])('refuses %s', (_label, change, name) => {
     expect(() => settingsFromEnv({ ...RELEASE, ...change })).toThrow(name);
   });

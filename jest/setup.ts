@@ -28,6 +28,13 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // The native date dialog is missing under jest; a stand-in that tests can drive takes its place.
 jest.mock('@react-native-community/datetimepicker', () => require('../src/testing/datePickerStandIn'));
 
+// The web view's native module is missing under jest; its view renders as a plain host view
+// whose events the tests send themselves.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));
+
 // The phone's toast module is missing under jest; tests spy on ToastAndroid.showWithGravity.
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
   __esModule: true,

@@ -452,3 +452,124 @@ export function seedRegistrations(today: Date = new Date()): Registration[] {
     },
   ];
 }
+export interface Doctor {
+  KDDOKTER: string;
+  NAMADOKTER: string;
+  NMSPESIAL: string;
+}
+
+/** A doctor's weekly practice in one clinic; the schedules by doctor and by clinic are both made of these. */
+export interface WeeklyPractice {
+  KDDOKTER: string;
+  KDBAGIAN: string;
+  HARI: string;
+  /** Times as the hospital's database writes them, with fractions of a second. */
+  JAMMULAI: string;
+  JAMSELESAI: string;
+  KUOTAONLINE: number;
+  WAKTU: 'PAGI' | 'SIANG';
+}
+
+/** The days of the week as the schedules name them, from Sunday (index 0). */
+export const WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
+
+/** When the schedules were last changed, as the web service words it. */
+export const SCHEDULE_UPDATED = '2025-07-14 07:30:00';
+
+export const seedDoctors: Doctor[] = [
+  { KDDOKTER: 'D001', NAMADOKTER: 'dr. Andi Pratama, Sp.PD', NMSPESIAL: 'Spesialis Penyakit Dalam' },
+  { KDDOKTER: 'D002', NAMADOKTER: 'dr. Rina Kartika, Sp.A', NMSPESIAL: 'Spesialis Anak' },
+  { KDDOKTER: 'D003', NAMADOKTER: 'dr. Hendra Wijaya, Sp.M', NMSPESIAL: 'Spesialis Mata' },
+  { KDDOKTER: 'D004', NAMADOKTER: 'drg. Maya Sari', NMSPESIAL: 'Dokter Gigi' },
+  { KDDOKTER: 'D005', NAMADOKTER: 'dr. Yusuf Hakim', NMSPESIAL: 'Dokter Umum' },
+  // On leave: in the list, without practice hours.
+  { KDDOKTER: 'D006', NAMADOKTER: 'dr. Lestari Ningsih, Sp.OG', NMSPESIAL: 'Spesialis Kandungan' },
+];
+
+/** The clinics of the schedule; the codes are those of the reference list of clinics. */
+export const seedClinics = [
+  { KDBAGIAN: '9116', NAMABAGIAN: 'Klinik Umum' },
+  { KDBAGIAN: '9101', NAMABAGIAN: 'Klinik Penyakit Dalam' },
+  { KDBAGIAN: '9102', NAMABAGIAN: 'Klinik Anak' },
+  { KDBAGIAN: '9103', NAMABAGIAN: 'Klinik Mata' },
+  { KDBAGIAN: '9104', NAMABAGIAN: 'Klinik Gigi' },
+  // Closed for renovation: in the list, without practice hours.
+  { KDBAGIAN: '9105', NAMABAGIAN: 'Klinik Kandungan' },
+];
+
+const practice = (
+  KDDOKTER: string,
+  KDBAGIAN: string,
+  HARI: string,
+  from: string,
+  to: string,
+  KUOTAONLINE: number,
+): WeeklyPractice => ({
+  KDDOKTER,
+  KDBAGIAN,
+  HARI,
+  JAMMULAI: `${from}:00.0000000`,
+  JAMSELESAI: `${to}:00.0000000`,
+  KUOTAONLINE,
+  WAKTU: from < '12:00' ? 'PAGI' : 'SIANG',
+});
+
+/** The weekly outpatient schedule, Monday to Saturday. */
+export const seedPractices: WeeklyPractice[] = [
+  practice('D001', '9101', 'Senin', '08:00', '12:00', 20),
+  practice('D001', '9101', 'Rabu', '08:00', '12:00', 20),
+  practice('D001', '9101', 'Jumat', '13:00', '15:00', 10),
+  practice('D002', '9102', 'Senin', '09:00', '12:00', 15),
+  practice('D002', '9102', 'Kamis', '09:00', '12:00', 15),
+  practice('D002', '9102', 'Sabtu', '08:00', '11:00', 0),
+  practice('D003', '9103', 'Selasa', '08:00', '11:30', 12),
+  practice('D003', '9103', 'Kamis', '13:00', '15:30', 8),
+  practice('D004', '9104', 'Selasa', '08:00', '12:00', 10),
+  practice('D004', '9104', 'Jumat', '08:00', '11:00', 10),
+  practice('D005', '9116', 'Senin', '07:30', '14:00', 30),
+  practice('D005', '9116', 'Selasa', '07:30', '14:00', 30),
+  practice('D005', '9116', 'Rabu', '07:30', '14:00', 30),
+  practice('D005', '9116', 'Kamis', '07:30', '14:00', 30),
+  practice('D005', '9116', 'Jumat', '07:30', '11:00', 25),
+  practice('D005', '9116', 'Sabtu', '07:30', '12:00', 20),
+];
+
+export interface HelpTopic {
+  IDBANTUAN: number;
+  JUDUL: string;
+  /** The body as HTML. */
+  ISI: string;
+}
+
+export const seedHelpTopics: HelpTopic[] = [
+  {
+    IDBANTUAN: 1,
+    JUDUL: 'Cara mendaftar akun My Vemba Lomaru',
+    ISI:
+      '<p>Akun dibuat dari menu <strong>Profil</strong>, lalu <strong>Daftar</strong>.</p>' +
+      '<ol><li>Isi nomor RM atau NIK dan tanggal lahir.</li><li>Isi nomor telepon yang aktif.</li><li>Buat password minimal 6 karakter.</li></ol>',
+  },
+  {
+    IDBANTUAN: 2,
+    JUDUL: 'Cara mendaftar rawat jalan pasien lama',
+    ISI:
+      '<p>Pasien yang sudah memiliki nomor RM dapat mendaftar dari menu <strong>Rawat Jalan Tilmoran</strong>.</p>' +
+      '<ul><li>Pilih klinik dan dokter sesuai jadwal.</li><li>Pilih penjamin: UMUM atau BPJS.</li><li>Simpan tiket pendaftaran dan tunjukkan di loket.</li></ul>',
+  },
+  {
+    IDBANTUAN: 3,
+    JUDUL: 'Lupa password',
+    ISI:
+      '<p>Tekan <em>Lupa Password</em> di halaman login. Kode OTP dikirim lewat SMS ke nomor yang terdaftar.</p>' +
+      '<p>Masih belum bisa? Kirim pengaduan lewat menu <strong>Pengaduan</strong>.</p>',
+  },
+];
+
+/** The wards of the bed-availability page: beds in all, and beds free. */
+export const seedWards = [
+  { ruang: 'Melati (Penyakit Dalam)', kelas: 'Kelas III', total: 24, kosong: 5 },
+  { ruang: 'Mawar (Anak)', kelas: 'Kelas II', total: 16, kosong: 0 },
+  { ruang: 'Anggrek (Bedah)', kelas: 'Kelas I', total: 12, kosong: 3 },
+  { ruang: 'Kenanga (VIP)', kelas: 'VIP', total: 6, kosong: 1 },
+  { ruang: 'ICU', kelas: '-', total: 8, kosong: 2 },
+];

@@ -3,14 +3,18 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { API_PATH, defaultSettings } from '../../config/settings';
+import { API_PATH, BED_PAGE_PATH, defaultSettings } from '../../config/settings';
 import { sameText, signature } from './crypto';
 import type { Reply, Route, RouteContext } from './http';
 import { envelope } from './http';
+import { bedPage } from './pages';
 import { accountRoutes, bearerToken } from './routes/account';
+import { helpRoutes } from './routes/help';
 import { newsRoutes } from './routes/news';
+import { queueRoutes } from './routes/queue';
 import { referenceRoutes } from './routes/reference';
 import { returningRoutes } from './routes/returning';
+import { scheduleRoutes } from './routes/schedule';
 import { StandInState, type VersionRecord } from './state';
 
 export const CLIENT_ID = 'androidMyVemba';
@@ -89,7 +93,15 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-const routes: Route[] = [...accountRoutes, ...referenceRoutes, ...newsRoutes, ...returningRoutes];
+const routes: Route[] = [
+  ...accountRoutes,
+  ...referenceRoutes,
+  ...newsRoutes,
+  ...scheduleRoutes,
+  ...queueRoutes,
+  ...helpRoutes,
+  ...returningRoutes,
+];
 
 function matchRoute(method: string, segments: string[]): { route: Route; params: Record<string, string> } | null {
   for (const route of routes) {
@@ -356,6 +368,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (url.pathname === BED_PAGE_PATH) {
+      send(res, { httpStatus: 200, raw: bedPage() });
+      return;
+    }
     if (!url.pathname.startsWith(API_PATH) && !options.staticDir) {
       const headers: Record<string, string> = {};
       for (const [name, value] of Object.entries(req.headers)) if (typeof value === 'string') headers[name] = value;

@@ -12,8 +12,8 @@ type Props = {
   titleStyle?: StyleProp<TextStyle>;
   /** Drawn in place of the title when the title is empty or absent. */
   multiLineTitle?: ReactNode;
-  /** A second, grey line under the title. */
-  keterangan?: string;
+  /** A second, small grey line under the title; text styles of the caller's own inside it win. */
+  keterangan?: ReactNode;
   /** Only false hides the arrow. */
   rightIcon?: boolean;
 };

@@ -97,7 +97,7 @@ export function DataProfileScreen() {
           </Card>
         ) : null}
       </ScrollView>
-      <SheetModal ref={sheet} title={title} onClose={close} onDismiss={clear}>
+      <SheetModal sheetRef={sheet} title={title} onClose={close} onDismiss={clear}>
         <BottomSheetScrollView contentContainerStyle={styles.sheetBody} keyboardShouldPersistTaps="handled">
           {mode === 'pribadi' ? <FormPribadi key={opening} control={control} withBirthDate={returning} /> : null}
           {mode === 'pasien' ? <FormPasien key={opening} control={control} penjamin={selectPenjamin} /> : null}

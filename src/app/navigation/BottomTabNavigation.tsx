@@ -6,6 +6,8 @@ import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { Entypo, FontAwesome, FontAwesome5 } from '../../components/icons';
 import { ProfilNavigation } from '../../accounts/profile/ProfilNavigation';
+import { PengaduanNavigation } from '../../information/complaints/PengaduanNavigation';
+import { BantuanNavigation } from '../../information/help/BantuanNavigation';
 import { HomeNavigation } from './HomeNavigation';
 import type { TabParamList } from '../../core/navigation/routes';
 import { hideTabBarBottom } from './tabBar';
@@ -24,6 +26,22 @@ export interface TabEntry {
 // The tabs, in order; each tab joins the bar together with its stack.
 export const tabEntries: TabEntry[] = [
   { name: 'HomeStack', label: 'Home', TypeIcon: FontAwesome, activeIcon: 'home', inActiveIcon: 'home', component: HomeNavigation },
+  {
+    name: 'BantuanStack',
+    label: 'Bantuan',
+    TypeIcon: Entypo,
+    activeIcon: 'help-with-circle',
+    inActiveIcon: 'help-with-circle',
+    component: BantuanNavigation,
+  },
+  {
+    name: 'PengaduanStack',
+    label: 'Pengaduan',
+    TypeIcon: Entypo,
+    activeIcon: 'megaphone',
+    inActiveIcon: 'megaphone',
+    component: PengaduanNavigation,
+  },
   {
     name: 'ProfilStack',
     label: 'Profil',

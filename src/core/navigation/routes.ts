@@ -42,11 +42,21 @@ export type ProfilStackParamList = {
   DataProfileScreen: undefined;
 };
 
+/** Routes of the help tab's stack. */
+export type BantuanStackParamList = {
+  BantuanScreen: undefined;
+};
+
+/** Routes of the complaints tab's stack. */
+export type PengaduanStackParamList = {
+  PengaduanScreen: undefined;
+};
+
 /** The tabs of the shell. */
 export type TabParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList>;
-  BantuanStack: undefined;
-  PengaduanStack: undefined;
+  BantuanStack: NavigatorScreenParams<BantuanStackParamList>;
+  PengaduanStack: NavigatorScreenParams<PengaduanStackParamList>;
   ProfilStack: NavigatorScreenParams<ProfilStackParamList>;
 };
 

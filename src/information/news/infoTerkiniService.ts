@@ -1,6 +1,7 @@
 import { apiPath } from '../../core/net/paths';
 import { codeOf, publicCall, refusal, signedRequest } from '../../core/net/publicApi';
 import type { AppThunk } from '../../core/storeTypes';
+import { always, type IsCurrent } from '../useLatestRequest';
 import {
   LIST_INFO_TERKINI,
   LIST_INFO_TERKINI_END,
@@ -19,12 +20,14 @@ type NewsPayload<T> = { infoterkini?: T | null } | null | undefined;
 /**
  * Loads one page of news, for the news list (`forList`) or for the Home strip. Resolves true
  * when the page was stored; 400, 401 and 404 end the paged list without a failure. Only a
- * failure without a code throws, with the generic text.
+ * failure without a code throws, with the generic text. A reply that is no longer wanted
+ * (`isCurrent`) changes nothing.
  */
-export function infoTerkiniAll(limit: number, page: number, forList: boolean): AppThunk<boolean> {
+export function infoTerkiniAll(limit: number, page: number, forList: boolean, isCurrent: IsCurrent = always): AppThunk<boolean> {
   return (dispatch) =>
     publicCall(async () => {
       const envelope = await signedRequest('POST', 'info-terkini/all', { limit, page });
+      if (!isCurrent()) return false;
       switch (codeOf(envelope)) {
         case 200: {
           const list = (envelope.response as NewsPayload<DataInfoTerkini[]>)?.infoterkini;
@@ -51,12 +54,13 @@ export function infoTerkiniAll(limit: number, page: number, forList: boolean): A
 
 /**
  * Loads one news item in full. A 404 clears the item on show and resolves false; 400 and 401
- * throw the server's refusal.
+ * throw the server's refusal. A reply that is no longer wanted changes nothing.
  */
-export function getInfoTerkiniItem(id: string | number): AppThunk<boolean> {
+export function getInfoTerkiniItem(id: string | number, isCurrent: IsCurrent = always): AppThunk<boolean> {
   return (dispatch) =>
     publicCall(async () => {
       const envelope = await signedRequest('GET', apiPath`info-terkini/${id}/show`);
+      if (!isCurrent()) return false;
       switch (codeOf(envelope)) {
         case 200: {
           const item = (envelope.response as NewsPayload<DetailInfoTerkini>)?.infoterkini;

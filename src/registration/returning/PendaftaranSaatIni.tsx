@@ -88,7 +88,7 @@ export function PendaftaranSaatIni({ loadingData, containerPaddingHorizontal }: 
           testID="pendaftaran-saat-ini"
         />
       )}
-      <SheetModal ref={sheet} title="Detail Pendaftaran Rawat Jalan" onClose={close} onDismiss={() => setSelected(null)}>
+      <SheetModal sheetRef={sheet} title="Detail Pendaftaran Rawat Jalan" onClose={close} onDismiss={() => setSelected(null)}>
         {selected ? (
           <BottomSheetScrollView contentContainerStyle={styles.sheetBody}>
             <DetailPendaftaran data={selected} cancelling={cancelling} onCancel={() => cancel(selected)} />

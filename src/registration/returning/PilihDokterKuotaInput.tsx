@@ -67,7 +67,7 @@ export function PilihDokterKuotaInput({ label, errors, textHelper, daftarKronis,
         {held ? <ChosenSlot slot={held} /> : null}
       </Pressable>
       <FieldNotes message={errors?.type === 'required' ? REQUIRED_MESSAGE : null} hint={textHelper} />
-      <SheetModal ref={sheet} title="Pilih Dokter Praktek" onClose={() => sheet.current?.dismiss()}>
+      <SheetModal sheetRef={sheet} title="Pilih Dokter Praktek" onClose={() => sheet.current?.dismiss()}>
         {schedule.cariJadwalDokter && offered.length > 0 ? <KlinikDipilih name={schedule.namaPoliDipilih} /> : null}
         <BottomSheetFlatList
           data={offered}

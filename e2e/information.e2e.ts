@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, saveScreenshot, withApp } from './support';
+
+const app = withApp();
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const dmy = (d: Date) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
+
+/** The next Monday after today, on the machine's calendar: a day with practice hours. */
+function nextMonday(): Date {
+  const day = new Date();
+  day.setHours(12, 0, 0, 0);
+  do day.setDate(day.getDate() + 1);
+  while (day.getDay() !== 1);
+  return day;
+}
+
+async function openMenu(page: Page, title: string) {
+  await page.getByTestId('home-menu').getByRole('button', { name: title }).click();
+}
+
+describe('hospital information in the browser', () => {
+  it('reads a news item from Home through the news list', async () => {
+    const page = await openApp(app.browser, app.standIn);
+    await page.getByText('Selengkapnya').click();
+    await page.getByText('Informasi Terkini di VEMBA Lomaru').waitFor();
+    await page.getByText('Gedung Rawat Inap Baru Mulai Beroperasi').waitFor();
+    await saveScreenshot(page, 'news-list');
+    await page.getByTestId('info-terkini-list').getByText('Donor Darah Bersama Palang Merah').click();
+    const detail = page.getByTestId('info-terkini-detail');
+    await detail.getByText('7 Juli 2025 09:00 WIB').waitFor();
+    await detail.getByText('Setiap pendonor mendapat paket makanan sehat.', { exact: false }).waitFor();
+    // The emphasis of the body's HTML is drawn as such.
+    expect(await detail.getByText('donor darah', { exact: true }).count()).toBe(1);
+    await saveScreenshot(page, 'news-detail');
+  });
+
+  it("opens a doctor's week from the doctor list", async () => {
+    const page = await openApp(app.browser, app.standIn);
+    await openMenu(page, 'Jadwal Dokter');
+    await page.getByText('Jadwal Dokter VEMBA Lomaru').waitFor();
+    await page.getByText('dr. Andi Pratama, Sp.PD').click();
+    await page.getByText('Jadwal dr. Andi Pratama, Sp.PD').waitFor();
+    await page.getByText('13:00:00 - 15:00:00 WIB').waitFor();
+    expect(await page.getByText('Klinik Penyakit Dalam').count()).toBe(3);
+    await page.waitForTimeout(1500);
+    await saveScreenshot(page, 'doctor-schedule');
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    await page.getByText('Jadwal dr. Andi Pratama, Sp.PD').waitFor({ state: 'detached' });
+  });
+
+  it('shows the clinic queue of another day picked in the header', async () => {
+    const page = await openApp(app.browser, app.standIn);
+    await openMenu(page, 'Antrian Dokter Klinik');
+    await page.getByText(`Tanggal Periksa : ${dmy(new Date())}`).waitFor();
+    const monday = nextMonday();
+    await page.getByRole('button', { name: 'Pilih Tanggal Periksa' }).click();
+    await page.getByTestId('date-picker-input').fill(ymd(monday));
+    await page.getByTestId('date-picker-ok').click();
+    await page.getByText(`Tanggal Periksa : ${dmy(monday)}`).waitFor();
+    await page.getByText('dr. Yusuf Hakim').waitFor();
+    expect(await page.getByText('Total Antrian').count()).toBe(3);
+    const days = app.standIn.control
+      .requests()
+      .filter((r) => r.endpoint === 'rekap-antrian-poli')
+      .map((r) => (r.body as { tanggalperiksa: string }).tanggalperiksa);
+    expect(days).toEqual([ymd(new Date()), ymd(monday)]);
+    await saveScreenshot(page, 'queue-another-day');
+  });
+
+  it("shows the stand-in's bed page in a sandboxed frame", async () => {
+    const page = await openApp(app.browser, app.standIn);
+    await openMenu(page, 'Ketersediaan Bed');
+    const frame = page.frameLocator('iframe[title="Ketersediaan Bed"]');
+    await frame.getByText('Ketersediaan Tempat Tidur Rawat Inap').waitFor();
+    await frame.getByText('Melati (Penyakit Dalam)').waitFor();
+    expect(await page.locator('iframe').getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    await saveScreenshot(page, 'bed-page');
+  });
+
+  it('shows the maintenance page when the bed page cannot be reached', async () => {
+    const page = await openApp(app.browser, app.standIn);
+    await page.route('**/sirs/**', (route) => route.abort('internetdisconnected'));
+    await openMenu(page, 'Ketersediaan Bed');
+    const maintenance = page.getByText('Maaf, Halaman masih dalam perbaikan/atau terjadi error.');
+    await maintenance.waitFor();
+    await saveScreenshot(page, 'bed-page-unreachable');
+    // The back arrow still leads back.
+    await page.getByLabel('Kembali').last().click();
+    await maintenance.waitFor({ state: 'detached' });
+  });
+
+  it('reads a help topic in the help tab', async () => {
+    const page = await openApp(app.browser, app.standIn);
+    await page.getByTestId('tab-BantuanStack').click();
+    await page.getByText('Bantuan Aplikasi My Vemba Lomaru').waitFor();
+    await page.getByText('Lupa password').click();
+    await page.getByText('Kode OTP dikirim lewat SMS', { exact: false }).waitFor();
+    await saveScreenshot(page, 'help-topic');
+  });
+});

@@ -1,0 +1,130 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+
+import type { ReplyOverride } from '../../../devserver/src/server';
+import { startApp } from '../../testing/app';
+import { ModalHeader } from '../../components/ModalHeader';
+import { endpoints, withStandIn } from '../../testing/standIn';
+
+const standIn = withStandIn();
+const LIST = 'bantuan';
+const SHOW = 'bantuan/{id}/show';
+const TOPICS = ['Cara mendaftar akun My Vemba Lomaru', 'Cara mendaftar rawat jalan pasien lama', 'Lupa password'];
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The help tab, whose list request gets `reply`; the request log starts there. */
+async function openHelp(reply?: ReplyOverride) {
+  await startApp(standIn.control);
+  standIn.control.clearLog();
+  if (reply) standIn.control.nextReply(LIST, reply);
+  fireEvent.press(screen.getByTestId('tab-BantuanStack'));
+  await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+}
+
+const list = () => screen.getByTestId('bantuan-list');
+const rows = () => within(list()).getAllByRole('button').map((row) => within(row).getByText(/\w/).props.children);
+const sheet = () => screen.queryByTestId('bantuan-sheet');
+const sheetTitle = () =>
+  within(screen.UNSAFE_getByType(ModalHeader))
+    .queryAllByText(/\w/)
+    .map((t) => t.props.children);
+const openTopic = async (title: string) => {
+  fireEvent.press(within(list()).getByText(title));
+  await waitFor(() => expect(within(sheet()!).queryByTestId('topic-loading')).toBeNull());
+};
+
+describe('the help tab', () => {
+  it('lists the topics in the server order under the picture card, with the tab bar shown', async () => {
+    await openHelp();
+    expect(screen.getByText('Bantuan Aplikasi My Vemba Lomaru')).toBeOnTheScreen();
+    expect(rows()).toEqual(TOPICS);
+    expect(screen.getByTestId('tab-BantuanStack')).toBeVisible();
+    expect(endpoints(standIn.control)).toEqual([LIST]);
+    expect(sheet()).toBeNull();
+  });
+
+  it('opens the sheet at once with a spinner and no title, then shows the topic with black text', async () => {
+    await openHelp();
+    const held = standIn.control.hold(SHOW);
+    fireEvent.press(within(list()).getByText('Cara mendaftar rawat jalan pasien lama'));
+    await held.arrived;
+    expect(sheet()).not.toBeNull();
+    expect(within(sheet()!).getByTestId('topic-loading')).toBeOnTheScreen();
+    expect(sheetTitle()).toEqual([]);
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props).toMatchObject({ index: 1, snapPoints: ['25%', '80%'] });
+    held.release();
+    await waitFor(() => expect(sheetTitle()).toEqual(['Cara mendaftar rawat jalan pasien lama']));
+    const item = within(sheet()!).getByText('Pilih penjamin: UMUM atau BPJS.');
+    expect(StyleSheet.flatten(item.props.style)).toMatchObject({ color: '#000000' });
+    expect(standIn.control.requests().map((r) => r.path)).toEqual([LIST, 'bantuan/2/show']);
+  });
+
+  it('leaves the sheet open with neither title nor body when the topic is answered 404', async () => {
+    await openHelp();
+    await openTopic('Lupa password');
+    standIn.control.nextReply(SHOW, { code: 404 });
+    await openTopic('Cara mendaftar akun My Vemba Lomaru');
+    expect(sheet()).not.toBeNull();
+    expect(sheetTitle()).toEqual([]);
+    expect(within(sheet()!).queryByText(/\w/)).toBeNull();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('shows the topic shown before when the next one gets no reply', async () => {
+    await openHelp();
+    await openTopic('Lupa password');
+    standIn.control.nextReply(SHOW, { drop: true });
+    await openTopic('Cara mendaftar akun My Vemba Lomaru');
+    expect(sheetTitle()).toEqual(['Lupa password']);
+    expect(within(sheet()!).getByText(/Kode OTP dikirim lewat SMS/)).toBeOnTheScreen();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('shows the topic touched last when an earlier touch is answered later', async () => {
+    await openHelp();
+    standIn.control.nextReply(SHOW, { delayMs: 300 });
+    fireEvent.press(within(list()).getByText('Lupa password'));
+    await openTopic('Cara mendaftar akun My Vemba Lomaru');
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(sheetTitle()).toEqual(['Cara mendaftar akun My Vemba Lomaru']);
+  });
+
+  it('closes the sheet with its close control and opens it again on another touch', async () => {
+    await openHelp();
+    await openTopic('Lupa password');
+    fireEvent.press(screen.getByLabelText('Tutup'));
+    expect(sheet()).toBeNull();
+    await openTopic('Cara mendaftar akun My Vemba Lomaru');
+    expect(sheetTitle()).toEqual(['Cara mendaftar akun My Vemba Lomaru']);
+  });
+
+  it.each([
+    ['an empty list', { code: 200, response: { bantuan: [] } }],
+    ['a 404', { code: 404 }],
+    ['a 401', { code: 401, message: 'Ditolak' }],
+    ['no reply', { drop: true }],
+  ])('shows only the empty state, quietly, after %s on a first visit', async (_label, reply) => {
+    await openHelp(reply);
+    expect(screen.getByText('Data bantuan tidak ditemukan')).toBeOnTheScreen();
+    expect(screen.queryByText('Muat Ulang')).toBeNull();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('reloads on a pull and keeps the list when the pull fails; coming back to the tab loads nothing', async () => {
+    await openHelp();
+    standIn.control.nextReply(LIST, { drop: true });
+    await act(() => fireEvent(list(), 'refresh'));
+    await waitFor(() => expect(endpoints(standIn.control)).toEqual([LIST, LIST]));
+    await waitFor(() => expect(rows()).toEqual(TOPICS));
+    fireEvent.press(screen.getByTestId('tab-HomeStack'));
+    fireEvent.press(screen.getByTestId('tab-BantuanStack'));
+    expect(rows()).toEqual(TOPICS);
+    expect(endpoints(standIn.control)).toEqual([LIST, LIST]);
+  });
+});

@@ -1,0 +1,101 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { appColors } from '../../components/appColors';
+import { appStyles } from '../../components/appStyles';
+import { BackgroundWithCard } from '../../components/BackgroundWithCard';
+import { HtmlContent } from '../../components/HtmlContent';
+import { NotFound } from '../../components/NotFound';
+import { PageLoading } from '../../components/PageLoading';
+import { SheetModal, useSheet } from '../../components/SheetModal';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useListLoading } from '../useListLoading';
+import { useLatestRequest, type IsCurrent } from '../useLatestRequest';
+import { BantuanItem } from './BantuanItem';
+import { getBantuanApp, showBantuan, type DataBantuan } from './bantuanService';
+
+const logo = require('../../assets/icons/help.png');
+const cardBackground = require('../../assets/background/card-bg.png');
+const ignore = () => undefined;
+
+/** The help topics; touching one shows it in a sheet. Failures show nothing: the list or topic stays as it was. */
+export function BantuanScreen() {
+  const dispatch = useAppDispatch();
+  const topics = useAppSelector((s) => s.bantuan.bantuanApp);
+  const topic = useAppSelector((s) => s.bantuan.showBantuan);
+  const { loading: listLoading, load, reload } = useListLoading();
+  const [topicLoading, setTopicLoading] = useState(false);
+  const sheet = useSheet();
+  const presentSheet = sheet.present;
+  const beginTopic = useLatestRequest();
+
+  const request = useCallback((isCurrent: IsCurrent) => dispatch(getBantuanApp(isCurrent)), [dispatch]);
+  useEffect(() => load(request), [load, request]);
+
+  // The sheet opens at once, with the spinner; a topic touched later supersedes the one before.
+  const openTopic = useCallback(
+    (row: DataBantuan) => {
+      const isCurrent = beginTopic();
+      setTopicLoading(true);
+      presentSheet();
+      dispatch(showBantuan(row.IDBANTUAN as string | number, isCurrent))
+        .catch(ignore)
+        .finally(() => {
+          if (isCurrent()) setTopicLoading(false);
+        });
+    },
+    [beginTopic, dispatch, presentSheet],
+  );
+
+  let content;
+  if (listLoading) content = <PageLoading />;
+  else if (topics.length === 0) content = <NotFound iconNotFound={logo}>Data bantuan tidak ditemukan</NotFound>;
+  else {
+    content = (
+      <View style={styles.page}>
+        <BackgroundWithCard
+          ImageBackground={cardBackground}
+          imageLogo={logo}
+          textTitle="Bantuan Aplikasi My Vemba Lomaru"
+          style={styles.header}
+        />
+        <FlatList
+          testID="bantuan-list"
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={topics}
+          keyExtractor={(row) => `${String(row.IDBANTUAN)}_bantuan`}
+          renderItem={({ item }) => <BantuanItem data={item} onSelect={openTopic} />}
+          initialNumToRender={10}
+          refreshing={false}
+          onRefresh={() => reload(request)}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <>
+      {content}
+      <SheetModal sheet={sheet} title={topicLoading ? undefined : topic.JUDUL}>
+        <BottomSheetScrollView testID="bantuan-sheet" contentContainerStyle={styles.sheetBody}>
+          {topicLoading ? (
+            <ActivityIndicator size="small" color={appColors.primary} testID="topic-loading" />
+          ) : (
+            <HtmlContent html={topic.ISI} />
+          )}
+        </BottomSheetScrollView>
+      </SheetModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, marginHorizontal: appStyles.marginHorizontal },
+  header: { marginTop: 15 },
+  list: { marginTop: 15 },
+  // The tab bar lies over the bottom of the screen.
+  listContent: { paddingBottom: appStyles.BottomMenuHeight },
+  sheetBody: { marginHorizontal: 25, marginVertical: 5, paddingBottom: 40 },
+});

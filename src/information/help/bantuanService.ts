@@ -1,0 +1,35 @@
+import { apiPath } from '../../core/net/paths';
+import { publicCall, signedRequest } from '../../core/net/publicApi';
+import type { AppThunk } from '../../core/storeTypes';
+import { outcomeOf, payloadOf } from '../replies';
+import { always, type IsCurrent } from '../useLatestRequest';
+import { LIST_BANTUAN, RESET_SHOW_BANTUAN, SHOW_BANTUAN } from './bantuanTypes';
+
+export * from './bantuanTypes';
+
+/** The help topics. Resolves true on 200; 400, 401 and 404 throw and leave the list as it was. */
+export function getBantuanApp(isCurrent: IsCurrent = always): AppThunk<boolean> {
+  return (dispatch) =>
+    publicCall(async () => {
+      const envelope = await signedRequest('GET', 'bantuan');
+      if (!isCurrent()) return false;
+      const ok = outcomeOf(envelope);
+      if (ok) dispatch({ type: LIST_BANTUAN, bantuanApp: payloadOf(envelope).bantuan });
+      return ok;
+    });
+}
+
+/** One help topic, by its id. Resolves true on 200; 404 empties the topic on show and throws. */
+export function showBantuan(id: string | number, isCurrent: IsCurrent = always): AppThunk<boolean> {
+  return (dispatch) =>
+    publicCall(async () => {
+      const envelope = await signedRequest('GET', apiPath`bantuan/${id}/show`);
+      if (!isCurrent()) return false;
+      const ok = outcomeOf(envelope, () => dispatch({ type: RESET_SHOW_BANTUAN }));
+      if (ok) {
+        const topic = payloadOf(envelope).bantuan;
+        dispatch({ type: SHOW_BANTUAN, showBantuan: topic !== null && typeof topic === 'object' ? topic : {} });
+      }
+      return ok;
+    });
+}

@@ -1,0 +1,90 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appColors } from '../../components/appColors';
+import { appStyles } from '../../components/appStyles';
+import { HtmlContent } from '../../components/HtmlContent';
+import { Ionicons } from '../../components/icons';
+import { PageLoading } from '../../components/PageLoading';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import type { HomeStackParamList } from '../../core/navigation/routes';
+import { showFailureAlert } from '../../core/platform/failureAlert';
+import { useLatestRequest } from '../useLatestRequest';
+import { newsPicture } from './InfoTerkiniItem';
+import { getInfoTerkiniItem, resetShowInfoTerkini } from './infoTerkiniService';
+
+type Props = StackScreenProps<HomeStackParamList, 'InfoTerkiniDetail'>;
+
+/** One news item in full: picture and title, date, and the HTML body. */
+export function InfoTerkiniDetailScreen({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const item = useAppSelector((s) => s.infoterkini.showInfoTerkini);
+  const [loading, setLoading] = useState(true);
+  const begin = useLatestRequest();
+  const { idBerita } = route.params;
+
+  useEffect(() => {
+    const isCurrent = begin();
+    dispatch(getInfoTerkiniItem(idBerita, isCurrent))
+      .catch(() => {
+        if (!isCurrent()) return;
+        showFailureAlert();
+        // No earlier item stays on show.
+        dispatch(resetShowInfoTerkini());
+      })
+      .finally(() => {
+        if (isCurrent()) setLoading(false);
+      });
+  }, [begin, dispatch, idBerita]);
+
+  if (loading) return <PageLoading />;
+  return (
+    <ScrollView testID="info-terkini-detail">
+      {item ? (
+        <>
+          <ImageBackground source={newsPicture(item.image)} style={styles.band} testID="info-terkini-detail-picture">
+            <View style={styles.layer}>
+              <Text style={appStyles.baseFontTitleMediumLight}>{item.judul}</Text>
+            </View>
+          </ImageBackground>
+          <View style={styles.dateRow}>
+            <Ionicons name="timer-outline" size={20} color="#000000" />
+            <View style={styles.dateText}>
+              <Text style={appStyles.baseFontXsBolder}>Tanggal</Text>
+              <Text style={appStyles.baseFontXs}>{`${item.tanggal} WIB`}</Text>
+            </View>
+          </View>
+          <View style={styles.separator} />
+          <View style={styles.body}>
+            <HtmlContent html={item.deskripsi} />
+          </View>
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%' },
+  layer: {
+    height: 250,
+    backgroundColor: '#000000a0',
+    justifyContent: 'flex-end',
+    padding: appStyles.marginHorizontal,
+  },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 15,
+    marginHorizontal: appStyles.marginHorizontal,
+  },
+  dateText: { marginLeft: 15 },
+  separator: {
+    height: 1,
+    backgroundColor: appColors.darkGrey,
+    marginTop: 10,
+    marginHorizontal: appStyles.marginHorizontal,
+  },
+  body: { marginHorizontal: appStyles.marginHorizontal, paddingBottom: 20 },
+});

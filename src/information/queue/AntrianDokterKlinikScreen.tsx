@@ -1,0 +1,114 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { appColors } from '../../components/appColors';
+import { appStyles } from '../../components/appStyles';
+import { BackgroundWithCard } from '../../components/BackgroundWithCard';
+import { DatePicker } from '../../components/form/DatePicker';
+import { AntDesignIcon } from '../../components/icons';
+import { NotFound } from '../../components/NotFound';
+import { PageLoading } from '../../components/PageLoading';
+import { addYears, fromPickerDate, toPickerDate, todayYmd, ymdToDmy } from '../../core/dates';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import type { HomeStackParamList } from '../../core/navigation/routes';
+import { UpdatedLine } from '../UpdatedLine';
+import { alertOnRefusal, useListLoading } from '../useListLoading';
+import { AntrianDokterKlinikItem } from './AntrianDokterKlinikItem';
+import { antrianDokterKlinik, type DataAntrianPoli } from './antrianService';
+import type { IsCurrent } from '../useLatestRequest';
+
+const logo = require('../../assets/icons/menuItem/antrian.png');
+const background = require('../../assets/background/header-bg.png');
+
+type Props = StackScreenProps<HomeStackParamList, 'AntrianPoli'>;
+
+const rowKey = (row: DataAntrianPoli) => `${row.KDPOLI}_${String(row.TOTALANTRIAN)}_${String(row.ROWNUMBER)}`;
+
+/** How far each doctor's clinic queue has got on a chosen examination day. */
+export function AntrianDokterKlinikScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { antrianDokterKlinik: rows, retrievedate } = useAppSelector((s) => s.antrian);
+  const [tanggal, setTanggal] = useState(todayYmd);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // A newer day or pull supersedes the load before it: only its reply counts.
+  const { loading, load, reload } = useListLoading(alertOnRefusal);
+  const forDay = useCallback((day: string) => (isCurrent: IsCurrent) => dispatch(antrianDokterKlinik(day, isCurrent)), [dispatch]);
+  const antrianDokterKlinikHariIni = (day: string) => reload(forDay(day));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable accessibilityRole="button" accessibilityLabel="Pilih Tanggal Periksa" hitSlop={8} onPress={() => setPickerOpen(true)}>
+          <AntDesignIcon name="calendar" size={25} color={appColors.white} style={styles.calendar} />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  // The spinner shows from the start: the first load needs no state change of its own.
+  useEffect(() => {
+    load(forDay(todayYmd()));
+  }, [load, forDay]);
+
+  // Every report of the picker closes it; a dismissed picker reports today.
+  const onChangeCalendarHandler = (day: string) => {
+    setPickerOpen(false);
+    if (day !== tanggal) antrianDokterKlinikHariIni(day);
+    setTanggal(day);
+  };
+
+  const today = todayYmd();
+  const picker = pickerOpen ? (
+    <DatePicker
+      value={toPickerDate(tanggal < today ? today : tanggal)}
+      minimumDate={toPickerDate(today)}
+      maximumDate={toPickerDate(addYears(today, 120))}
+      display="calendar"
+      onPick={(date) => onChangeCalendarHandler(fromPickerDate(date))}
+      onDismiss={() => onChangeCalendarHandler(todayYmd())}
+    />
+  ) : null;
+
+  let content;
+  if (loading) {
+    content = <PageLoading />;
+  } else if (rows.length === 0) {
+    content = (
+      <NotFound iconNotFound={logo}>
+        {'Antrian Dokter Klinik '}
+        <Text style={appStyles.baseFontSmBolder}>{`Tanggal Periksa ${ymdToDmy(tanggal)}`}</Text>
+        {' tidak ditemukan'}
+      </NotFound>
+    );
+  } else {
+    content = (
+      <FlatList
+        testID="antrian-list"
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={({ item, index }) => <AntrianDokterKlinikItem data={item} index={index} totalData={rows.length} />}
+        initialNumToRender={10}
+        refreshing={false}
+        onRefresh={() => antrianDokterKlinikHariIni(tanggal)}
+        ListHeaderComponent={
+          <BackgroundWithCard ImageBackground={background} imageLogo={logo} textTitle="Antrian Dokter Klinik" style={styles.header}>
+            <Text style={appStyles.baseFontLight}>{`Tanggal Periksa : ${ymdToDmy(tanggal)}`}</Text>
+          </BackgroundWithCard>
+        }
+        ListFooterComponent={<UpdatedLine time={retrievedate} />}
+      />
+    );
+  }
+  return (
+    <>
+      {content}
+      {picker}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { marginRight: 15 },
+  header: { marginHorizontal: appStyles.marginHorizontal, marginTop: 15 },
+});

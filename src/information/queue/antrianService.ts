@@ -1,0 +1,25 @@
+import { publicCall, signedRequest } from '../../core/net/publicApi';
+import type { AppThunk } from '../../core/storeTypes';
+import { outcomeOf, payloadOf } from '../replies';
+import { always, type IsCurrent } from '../useLatestRequest';
+import { ANTRIAN_POLI, RESET_ANTRIAN_POLI } from './antrianTypes';
+
+export * from './antrianTypes';
+
+/**
+ * The queue recap of one examination day ("YYYY-MM-DD"). Resolves true on 200; 404 empties the
+ * recap and throws; 400 and 401 throw; a code it does not know changes nothing.
+ */
+export function antrianDokterKlinik(tanggalperiksa: string, isCurrent: IsCurrent = always): AppThunk<boolean> {
+  return (dispatch) =>
+    publicCall(async () => {
+      const envelope = await signedRequest('POST', 'rekap-antrian-poli', { tanggalperiksa });
+      if (!isCurrent()) return false;
+      const ok = outcomeOf(envelope, () => dispatch({ type: RESET_ANTRIAN_POLI }));
+      if (ok) {
+        const reply = payloadOf(envelope);
+        dispatch({ type: ANTRIAN_POLI, antrianDokterKlinik: reply.antrian, retrievedate: reply.retrievedate });
+      }
+      return ok;
+    });
+}

@@ -1,0 +1,115 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { appStyles } from '../../components/appStyles';
+import { BackgroundWithCard } from '../../components/BackgroundWithCard';
+import { NotFound } from '../../components/NotFound';
+import { PageLoading } from '../../components/PageLoading';
+import { SheetModal, useSheet } from '../../components/SheetModal';
+import { useAppDispatch } from '../../core/hooks';
+import type { AppThunk } from '../../core/storeTypes';
+import { UpdatedLine } from '../UpdatedLine';
+import { alertOnRefusal, useListLoading } from '../useListLoading';
+import { useLatestRequest, type IsCurrent } from '../useLatestRequest';
+
+export interface ScheduleFrameProps<Row, SheetRow> {
+  /** The list record. */
+  rows: Row[];
+  updated: string | null;
+  rowKey: (row: Row) => string;
+  renderRow: (row: Row, index: number, total: number, onSelect: (row: Row) => void) => ReactElement;
+  loadList: (isCurrent: IsCurrent) => AppThunk<boolean>;
+  loadSheet: (row: Row, isCurrent: IsCurrent) => AppThunk<boolean>;
+  logo: ImageSourcePropType;
+  background: ImageSourcePropType;
+  title: string;
+  emptyText: string;
+  /** The sheet record. */
+  sheetTitle: string;
+  sheetRows: SheetRow[];
+  sheetUpdated: string | null;
+  sheetRowKey: (row: SheetRow, index: number) => string;
+  renderSheetRow: (row: SheetRow, index: number, total: number) => ReactElement;
+  /** What the sheet shows above its footer when the schedule has no rows. */
+  sheetEmpty: ReactNode;
+}
+
+/**
+ * The frame of the doctor and clinic schedules: the list with its picture card, its pull to
+ * refresh and its update line, and the bottom sheet with the week of the touched entry.
+ */
+export function ScheduleFrame<Row, SheetRow>(props: ScheduleFrameProps<Row, SheetRow>) {
+  const { rows, updated, rowKey, renderRow, loadList, loadSheet } = props;
+  const dispatch = useAppDispatch();
+  const { loading, load, reload } = useListLoading(alertOnRefusal);
+  const sheet = useSheet();
+  const presentSheet = sheet.present;
+  const beginSheet = useLatestRequest();
+
+  const request = useCallback((isCurrent: IsCurrent) => dispatch(loadList(isCurrent)), [dispatch, loadList]);
+  useEffect(() => load(request), [load, request]);
+
+  // A touch on another entry supersedes the one before: the sheet shows the entry touched last.
+  const openSchedule = useCallback(
+    (row: Row) => {
+      const isCurrent = beginSheet();
+      dispatch(loadSheet(row, isCurrent)).then(
+        () => {
+          if (isCurrent()) presentSheet();
+        },
+        (e: unknown) => {
+          if (isCurrent()) alertOnRefusal(e);
+        },
+      );
+    },
+    [beginSheet, dispatch, loadSheet, presentSheet],
+  );
+
+  if (loading) return <PageLoading />;
+  return (
+    <>
+      {rows.length === 0 ? (
+        <NotFound iconNotFound={props.logo}>{props.emptyText}</NotFound>
+      ) : (
+        <FlatList
+          testID="schedule-list"
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={({ item, index }) => renderRow(item, index, rows.length, openSchedule)}
+          initialNumToRender={10}
+          showsVerticalScrollIndicator={false}
+          refreshing={false}
+          onRefresh={() => reload(request)}
+          ListHeaderComponent={
+            <BackgroundWithCard
+              ImageBackground={props.background}
+              imageLogo={props.logo}
+              textTitle={props.title}
+              style={styles.header}
+            />
+          }
+          ListFooterComponent={<UpdatedLine time={updated} />}
+        />
+      )}
+      <SheetModal sheet={sheet} title={props.sheetTitle}>
+        <BottomSheetFlatList
+          testID="schedule-sheet"
+          data={props.sheetRows}
+          keyExtractor={props.sheetRowKey}
+          renderItem={({ item, index }: { item: SheetRow; index: number }) =>
+            props.renderSheetRow(item, index, props.sheetRows.length)
+          }
+          initialNumToRender={10}
+          showsVerticalScrollIndicator={false}
+          ListEmptyComponent={props.sheetEmpty ? <>{props.sheetEmpty}</> : null}
+          ListFooterComponent={<UpdatedLine time={props.sheetUpdated} />}
+        />
+      </SheetModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginHorizontal: appStyles.marginHorizontal, marginTop: 15 },
+});
