@@ -9,6 +9,7 @@ import type { Reply, Route, RouteContext } from './http';
 import { envelope } from './http';
 import { accountRoutes, bearerToken } from './routes/account';
 import { newsRoutes } from './routes/news';
+import { recordsRoutes } from './routes/records';
 import { referenceRoutes } from './routes/reference';
 import { returningRoutes } from './routes/returning';
 import { StandInState, type VersionRecord } from './state';
@@ -89,7 +90,7 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-const routes: Route[] = [...accountRoutes, ...referenceRoutes, ...newsRoutes, ...returningRoutes];
+const routes: Route[] = [...accountRoutes, ...referenceRoutes, ...newsRoutes, ...returningRoutes, ...recordsRoutes];
 
 function matchRoute(method: string, segments: string[]): { route: Route; params: Record<string, string> } | null {
   for (const route of routes) {
