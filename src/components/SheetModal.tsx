@@ -12,6 +12,8 @@ const SNAP_POINTS = ['25%', '80%'];
 type Props = {
   ref?: Ref<BottomSheetModal>;
   title: string;
+  /** The sheet's two heights, opened at the second; "25%" and "80%" unless given. */
+  snapPoints?: string[];
   /** The header's close icon. */
   onClose: () => void;
   /** However the sheet went away: the icon, a swipe or the backdrop. */
@@ -23,12 +25,12 @@ type Props = {
  * The app's bottom sheet: two heights, "25%" and "80%", opened at the second, over the dimmed
  * backdrop, headed by its title and a close icon.
  */
-export function SheetModal({ ref, title, onClose, onDismiss, children }: Props) {
+export function SheetModal({ ref, title, snapPoints = SNAP_POINTS, onClose, onDismiss, children }: Props) {
   return (
     <BottomSheetModal
       ref={ref}
       index={1}
-      snapPoints={SNAP_POINTS}
+      snapPoints={snapPoints}
       // The sheet keeps its two fixed heights, however short its content.
       enableDynamicSizing={false}
       backdropComponent={CustomBottomSheetBackdrop}

@@ -1,6 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appColors } from '../../components/appColors';
+import { KartuVembaScreen } from '../../records/card/KartuVembaScreen';
+import { RujukanSKUScreen } from '../../records/referrals/RujukanSKUScreen';
+import { RiwayatKujunganScreen } from '../../records/visits/RiwayatKujunganScreen';
 import { RawatJalan } from '../../registration/returning/RawatJalan';
 import { HomeScreen } from '../home/HomeScreen';
 import { CustomHeaderRawatJalan } from './CustomHeaderRawatJalan';
@@ -33,6 +36,9 @@ export function HomeNavigation() {
           headerTitle: CustomHeaderRawatJalan,
         }}
       />
+      <Stack.Screen name="KartuVemba" component={KartuVembaScreen} options={{ title: 'Kartu Pasien' }} />
+      <Stack.Screen name="RiwayatKunjungan" component={RiwayatKujunganScreen} options={{ title: 'Riwayat Kunjungan' }} />
+      <Stack.Screen name="RujukanSku" component={RujukanSKUScreen} options={{ title: 'Rujukan Saya' }} />
     </Stack.Navigator>
   );
 }
