@@ -80,7 +80,7 @@ export function historyPatient(): Patient {
 
 export function historyAccount(): Account {
   return {
-    userId: '103',
+    userId: '190',
     jenis: 'lama',
     rm: historyLogin.rm,
     nik: historyLogin.nik,

@@ -13,6 +13,10 @@ import { standardHeader } from '../../core/navigation/stackOptions';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
+// Screens whose lists scroll themselves. In a browser the stack lets a page grow past the window
+// and scroll the document instead; a list would then draw every one of its rows.
+const ownScrolling = { cardStyle: { flex: 1 } };
+
 export function HomeNavigation() {
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={standardHeader(100)}>
@@ -37,8 +41,8 @@ export function HomeNavigation() {
         }}
       />
       <Stack.Screen name="KartuVemba" component={KartuVembaScreen} options={{ title: 'Kartu Pasien' }} />
-      <Stack.Screen name="RiwayatKunjungan" component={RiwayatKujunganScreen} options={{ title: 'Riwayat Kunjungan' }} />
-      <Stack.Screen name="RujukanSku" component={RujukanSKUScreen} options={{ title: 'Rujukan Saya' }} />
+      <Stack.Screen name="RiwayatKunjungan" component={RiwayatKujunganScreen} options={{ title: 'Riwayat Kunjungan', ...ownScrolling }} />
+      <Stack.Screen name="RujukanSku" component={RujukanSKUScreen} options={{ title: 'Rujukan Saya', ...ownScrolling }} />
     </Stack.Navigator>
   );
 }

@@ -33,9 +33,11 @@ const NOTES = [
 
 type Props = StackScreenProps<HomeStackParamList, 'KartuVemba'>;
 
+// The card's own type sizes, with lines kept tight so that each face holds in its 250.
 const font = (family: 'Poppins-Regular' | 'Poppins-Bold', size: number, color: string = appColors.black): TextStyle => ({
   fontFamily: family,
   fontSize: normalize(size),
+  lineHeight: Math.round(normalize(size) * 1.35),
   color,
 });
 
@@ -44,7 +46,7 @@ function FrontFace({ card }: { card: DataKartuPasien }) {
   const row = (label: string, value: string) => <DataRow label={label} value={value} ratio={[2, 4]} labelStyle={rowText} valueStyle={rowText} />;
   return (
     <Card style={styles.face}>
-      <ImageBackground source={frontBackground} style={styles.fill} imageStyle={styles.rounded}>
+      <ImageBackground source={frontBackground} style={[styles.fill, styles.rounded]} imageStyle={styles.rounded}>
         <View style={styles.topBand}>
           <Image source={logo} style={styles.logo} resizeMode="contain" />
           <View style={styles.bandText}>
@@ -162,7 +164,7 @@ const styles = StyleSheet.create({
   face: { height: 250 },
   back: { marginTop: 20 },
   fill: { flex: 1 },
-  rounded: { borderRadius: 10 },
+  rounded: { borderRadius: 10, overflow: 'hidden' },
   topBand: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -182,8 +184,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 8,
   },
-  backContent: { flex: 1, justifyContent: 'space-between', padding: 12 },
-  backBand: { backgroundColor: appColors.primary, borderRadius: 6, paddingVertical: 6 },
+  backContent: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
+  backBand: { backgroundColor: appColors.primary, borderRadius: 6, paddingVertical: 4 },
   address: { marginTop: 5 },
   centred: { textAlign: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, backgroundColor: appColors.white },
