@@ -1,20 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Image, ImageBackground, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { Card } from '../../components/Card';
-import { CustomButton } from '../../components/CustomButton';
 import { DataRow } from '../../components/DataRow';
-import { MaterialCommunityIcons } from '../../components/icons';
 import { normalize } from '../../components/normalize';
+import { ReloadButton } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { asSent } from '../../registration/returning/timeText';
 import { dmyOf } from '../shownDate';
-import { useStillMounted } from '../useStillMounted';
+import { useNewestLoad } from '../useNewestLoad';
 import { getKartuPasien, resetKartuPasien, type DataKartuPasien } from './kartuPasienService';
 
 const cardPicture = require('../../assets/icons/menuItem/kartupasien.png');
@@ -97,21 +96,15 @@ function BackFace() {
 /** The front and back of the logged-in patient's hospital card. */
 export function KartuVembaScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const stillMounted = useStillMounted();
+  const runLoad = useNewestLoad();
   const kartuPasien = useAppSelector((s) => s.kartupasien.kartuPasien);
   const [loading, setLoading] = useState(true);
-  const loads = useRef(0);
 
   // Runs under the loading view: the one at first, or the one "Muat Ulang" sets.
   const fetchCard = useCallback(() => {
-    const seq = ++loads.current;
     // A failure shows nothing: the slice then holds no card, and the empty view says so.
-    void dispatch(getKartuPasien())
-      .catch(() => undefined)
-      .finally(() => {
-        if (stillMounted() && seq === loads.current) setLoading(false);
-      });
-  }, [dispatch, stillMounted]);
+    runLoad(dispatch(getKartuPasien()), () => setLoading(false));
+  }, [dispatch, runLoad]);
 
   useEffect(fetchCard, [fetchCard]);
 
@@ -137,15 +130,7 @@ export function KartuVembaScreen({ navigation }: Props) {
       <View style={styles.empty}>
         <Image source={cardPicture} style={styles.emptyPicture} resizeMode="contain" />
         <Text style={[font('Poppins-Bold', 17), styles.centred]}>Data Kartu Pasien tidak ditemukan.</Text>
-        <CustomButton
-          type="main"
-          onPress={reload}
-          icon={<MaterialCommunityIcons name="reload" size={24} color={appColors.white} />}
-          iconPosition="left"
-          style={styles.reload}
-        >
-          Muat Ulang
-        </CustomButton>
+        <ReloadButton onPress={reload} />
       </View>
     );
   }
@@ -190,5 +175,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, backgroundColor: appColors.white },
   emptyPicture: { width: 150, height: 150, marginBottom: 10 },
-  reload: { marginTop: 15 },
 });

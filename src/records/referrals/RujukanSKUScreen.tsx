@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { getListSku, getSkuRujukan, type DataRujukan, type DataSku } from '../../registration/returning/skuRujukanService';
 import { asSent } from '../../registration/returning/timeText';
 import { NumberBand } from '../NumberBand';
-import { useStillMounted } from '../useStillMounted';
+import { useNewestLoad } from '../useNewestLoad';
 import { ListSkuItem, RujukanSkuItem } from './ReferralCards';
 
 const referralPicture = require('../../assets/icons/menuItem/skurujukan.png');
@@ -25,7 +25,8 @@ const titleBackground = require('../../assets/background/card-bg.png');
  */
 export function RujukanSKUScreen() {
   const dispatch = useAppDispatch();
-  const stillMounted = useStillMounted();
+  const runReferralLoad = useNewestLoad();
+  const runLetterLoad = useNewestLoad();
   const skuRujukan = useAppSelector((s) => s.skurujukan.skuRujukan);
   const listSku = useAppSelector((s) => s.skurujukan.listSku);
   // The referrals load as the screen opens.
@@ -33,18 +34,11 @@ export function RujukanSKUScreen() {
   const [lettersLoading, setLettersLoading] = useState(false);
   const [chosen, setChosen] = useState('');
   const sheet = useRef<BottomSheetModal>(null);
-  const referralLoads = useRef(0);
-  const letterLoads = useRef(0);
 
   // Runs under the loading view: the one at first, or the one a pull sets.
   const fetchReferrals = useCallback(() => {
-    const seq = ++referralLoads.current;
-    void dispatch(getSkuRujukan())
-      .catch(() => undefined)
-      .finally(() => {
-        if (stillMounted() && seq === referralLoads.current) setLoading(false);
-      });
-  }, [dispatch, stillMounted]);
+    runReferralLoad(dispatch(getSkuRujukan()), () => setLoading(false));
+  }, [dispatch, runReferralLoad]);
 
   useEffect(fetchReferrals, [fetchReferrals]);
 
@@ -56,19 +50,14 @@ export function RujukanSKUScreen() {
 
   const openLetters = useCallback(
     (norujukan: string) => {
-      // Only the referral chosen last clears the spinner: the letters of one chosen before it
-      // never show under its number.
-      const seq = ++letterLoads.current;
       setChosen(norujukan);
       sheet.current?.present();
       setLettersLoading(true);
-      void dispatch(getListSku(norujukan))
-        .catch(() => undefined)
-        .finally(() => {
-          if (stillMounted() && seq === letterLoads.current) setLettersLoading(false);
-        });
+      // Only the referral chosen last ends the spinner: the letters of one chosen before it
+      // never show under its number.
+      runLetterLoad(dispatch(getListSku(norujukan)), () => setLettersLoading(false));
     },
-    [dispatch, stillMounted],
+    [dispatch, runLetterLoad],
   );
 
   const renderReferral = useCallback(

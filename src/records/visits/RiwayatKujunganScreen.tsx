@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
-import { SceneMap, TabView } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
+import { SceneMap } from 'react-native-tab-view';
 
 import { appColors } from '../../components/appColors';
-import { CustomTabBar, LazyPlaceholder, type RecordsTab } from './CustomTabBar';
+import { RecordsTabView, type RecordsTab } from './RecordsTabView';
 import { getRawatInap, getRawatJalan, resetRawatInap, resetRawatJalan } from './riwayatKunjunganService';
 import { RawatInapItem, RawatJalanItem } from './VisitCards';
 import { VisitListTab, type VisitListKind } from './VisitListTab';
@@ -56,16 +56,9 @@ const renderScene = SceneMap({ rawatJalan: RawatJalanScreen, rawatInap: RawatIna
 export function RiwayatKujunganScreen() {
   const [index, setIndex] = useState(0);
   return (
-    <TabView
-      style={styles.screen}
-      navigationState={{ index, routes: TABS }}
-      onIndexChange={setIndex}
-      renderScene={renderScene}
-      renderTabBar={(props) => <CustomTabBar {...props} />}
-      lazy
-      renderLazyPlaceholder={LazyPlaceholder}
-      initialLayout={{ width: Dimensions.get('window').width }}
-    />
+    <View style={styles.screen}>
+      <RecordsTabView tabs={TABS} index={index} onIndexChange={setIndex} renderScene={renderScene} />
+    </View>
   );
 }
 

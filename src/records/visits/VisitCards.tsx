@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
+import { Card } from '../../components/Card';
 import { CustomLabel } from '../../components/CustomLabel';
 import { DataRow } from '../../components/DataRow';
 import { asSent } from '../../registration/returning/timeText';
@@ -21,22 +22,23 @@ function VisitCard({
   children,
 }: Omit<VisitCardProps<unknown>, 'data'> & { noreg: string; date?: string; unit: string; children: ReactNode }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Kunjungan ${noreg}`}
-      onPress={() => openDetail(noreg)}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
-      style={[styles.card, listSpacing(index, totalData)]}
-    >
-      <View style={styles.head}>
-        <View style={styles.number}>
-          <Text style={appStyles.baseFontTitleBolder}>{noreg}</Text>
-          {date !== undefined ? <Text style={[appStyles.baseFontSm, styles.date]}>{date}</Text> : null}
+    <Card style={[styles.card, listSpacing(index, totalData)]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Kunjungan ${noreg}`}
+        onPress={() => openDetail(noreg)}
+        android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
+      >
+        <View style={styles.head}>
+          <View style={styles.number}>
+            <Text style={appStyles.baseFontTitleBolder}>{noreg}</Text>
+            {date !== undefined ? <Text style={[appStyles.baseFontSm, styles.date]}>{date}</Text> : null}
+          </View>
+          <CustomLabel>{unit}</CustomLabel>
         </View>
-        <CustomLabel>{unit}</CustomLabel>
-      </View>
-      <View style={styles.body}>{children}</View>
-    </Pressable>
+        <View style={styles.body}>{children}</View>
+      </Pressable>
+    </Card>
   );
 }
 
@@ -66,17 +68,7 @@ export const RawatInapItem = memo(function RawatInapItem({ data, ...card }: Visi
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: appColors.white,
-    borderRadius: 15,
-    marginHorizontal: appStyles.marginHorizontal,
-    elevation: appStyles.elevation,
-    shadowColor: appColors.black,
-    shadowOpacity: 0.26,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 8,
-    overflow: 'hidden',
-  },
+  card: { borderRadius: 15, marginHorizontal: appStyles.marginHorizontal, overflow: 'hidden' },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,6 +10,7 @@ import { SheetModal } from '../../components/SheetModal';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppThunk, RootState } from '../../core/storeTypes';
 import { settleLoad } from '../settleLoad';
+import { useNewestLoad } from '../useNewestLoad';
 import { useStillMounted } from '../useStillMounted';
 import { DetailKunjungan } from './detail/DetailKunjungan';
 import { getDataResep, resetDataResep, type JenisKunjungan } from './riwayatKunjunganService';
@@ -109,19 +110,17 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
   const sheet = useRef<BottomSheetModal>(null);
   const [opened, setOpened] = useState<{ noreg: string; seq: number } | null>(null);
   const [detailLoading, setDetailLoading] = useState(false);
-  const openings = useRef(0);
+  const runDetailLoad = useNewestLoad();
 
   const openDetail = useCallback(
     (noreg: string) => {
       sheet.current?.present();
-      const seq = ++openings.current;
-      setOpened({ noreg, seq });
+      setOpened((before) => ({ noreg, seq: (before?.seq ?? 0) + 1 }));
       setDetailLoading(true);
-      void settleLoad(dispatch(getDataResep(noreg, kind.jenisKunjungan)), stillMounted, () => dispatch(resetDataResep())).finally(() => {
-        if (stillMounted() && seq === openings.current) setDetailLoading(false);
-      });
+      const load = settleLoad(dispatch(getDataResep(noreg, kind.jenisKunjungan)), stillMounted, () => dispatch(resetDataResep()));
+      runDetailLoad(load, () => setDetailLoading(false));
     },
-    [dispatch, kind, stillMounted],
+    [dispatch, kind, stillMounted, runDetailLoad],
   );
 
   const { Card } = kind;

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
-import { CustomTabBar, LazyPlaceholder, type RecordsTab } from '../CustomTabBar';
+import { RecordsTabView, type RecordsTab } from '../RecordsTabView';
 import type { JenisKunjungan } from '../riwayatKunjunganService';
 import { HasilLaborat } from './HasilLaborat';
 import { ResepPasien } from './ResepPasien';
@@ -33,18 +31,6 @@ export function DetailKunjungan({ jenisKunjungan, noreg }: Props) {
     return <SceneFocus.Provider value={focused}>{scene}</SceneFocus.Provider>;
   };
 
-  return (
-    <TabView
-      style={styles.fill}
-      navigationState={{ index, routes }}
-      onIndexChange={setIndex}
-      renderScene={renderScene}
-      renderTabBar={(props) => <CustomTabBar {...props} />}
-      lazy
-      renderLazyPlaceholder={LazyPlaceholder}
-      initialLayout={{ width: Dimensions.get('window').width }}
-    />
-  );
+  return <RecordsTabView tabs={routes} index={index} onIndexChange={setIndex} renderScene={renderScene} />;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { TabBar, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import type { ReactNode } from 'react';
+import { Dimensions, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
@@ -46,7 +47,34 @@ export function LazyPlaceholder({ route }: { route: RecordsTab }) {
   );
 }
 
+type TabViewProps = {
+  tabs: RecordsTab[];
+  index: number;
+  onIndexChange: (index: number) => void;
+  renderScene: (props: SceneRendererProps & { route: RecordsTab }) => ReactNode;
+};
+
+/**
+ * The records' tab view: our tab bar, swipes between the tabs, and each tab made the first time
+ * it is shown (until then its placeholder), then kept.
+ */
+export function RecordsTabView({ tabs, index, onIndexChange, renderScene }: TabViewProps) {
+  return (
+    <TabView
+      style={styles.fill}
+      navigationState={{ index, routes: tabs }}
+      onIndexChange={onIndexChange}
+      renderScene={renderScene}
+      renderTabBar={(props) => <CustomTabBar {...props} />}
+      lazy
+      renderLazyPlaceholder={LazyPlaceholder}
+      initialLayout={{ width: Dimensions.get('window').width }}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   bar: { backgroundColor: appColors.white },
   indicator: { backgroundColor: appColors.primary },
   icon: { width: 40, height: 40 },
