@@ -15,8 +15,8 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-/** A headless Chromium that stays off the network but for the pages it is sent to. */
-export function launchChromium(): Promise<Browser> {
+/** A headless Chromium that stays off the network but for the pages it is sent to; `extraArgs` for a measurement. */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -27,6 +27,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -12,6 +12,7 @@ import { accountRoutes, bearerToken } from './routes/account';
 import { helpRoutes } from './routes/help';
 import { newsRoutes } from './routes/news';
 import { queueRoutes } from './routes/queue';
+import { recordsRoutes } from './routes/records';
 import { referenceRoutes } from './routes/reference';
 import { returningRoutes } from './routes/returning';
 import { scheduleRoutes } from './routes/schedule';
@@ -101,6 +102,7 @@ const routes: Route[] = [
   ...queueRoutes,
   ...helpRoutes,
   ...returningRoutes,
+  ...recordsRoutes,
 ];
 
 function matchRoute(method: string, segments: string[]): { route: Route; params: Record<string, string> } | null {

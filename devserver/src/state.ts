@@ -15,6 +15,16 @@ import {
   type Referral,
   type Registration,
 } from './seed';
+import {
+  historyAccount,
+  historyPatient,
+  seedInpatientStays,
+  seedOutpatientVisits,
+  seedVisitDetails,
+  type InpatientStay,
+  type OutpatientVisit,
+  type VisitDetail,
+} from './seedRecords';
 
 export interface Session {
   userId: string;
@@ -29,14 +39,17 @@ export interface VersionRecord {
 
 /** Everything the stand-in remembers; rebuilt whole by a reset. */
 export class StandInState {
-  patients: Patient[] = seedPatients();
-  accounts: Account[] = seedAccounts();
+  patients: Patient[] = [...seedPatients(), historyPatient()];
+  accounts: Account[] = [...seedAccounts(), historyAccount()];
   news: NewsItem[] = seedNews();
   slots: DoctorSlot[] = seedSlots();
   referrals: Referral[] = seedReferrals();
   controlLetters: ControlLetter[] = seedControlLetters();
   registrations: Registration[] = seedRegistrations();
   screenings = 0;
+  outpatientVisits: OutpatientVisit[] = seedOutpatientVisits();
+  inpatientStays: InpatientStay[] = seedInpatientStays();
+  visitDetail: (noreg: string) => VisitDetail = seedVisitDetails(this.outpatientVisits, this.inpatientStays);
   sessions = new Map<string, Session>();
   /** Codes sent by SMS, by account id. Tests read them through the control; nothing prints them. */
   otps = new Map<string, string>();

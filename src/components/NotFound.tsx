@@ -15,23 +15,28 @@ type Props = {
   reloadButtonAction?: () => void;
 };
 
+/** "Muat Ulang" with its reload glyph, under an empty state's text. */
+export function ReloadButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <CustomButton
+      type="main"
+      onPress={onPress}
+      icon={<MaterialCommunityIcons name="reload" size={24} color={appColors.white} />}
+      iconPosition="left"
+      style={styles.button}
+    >
+      Muat Ulang
+    </CustomButton>
+  );
+}
+
 /** The empty state: a picture, a message and, where the screen asks, a reload button. */
 export function NotFound({ iconNotFound, children, btnReload = false, reloadButtonAction }: Props) {
   return (
     <View style={styles.fill}>
       <Image source={iconNotFound} style={styles.picture} resizeMode="contain" />
       <Text style={[appStyles.baseFontMedium, styles.message]}>{children}</Text>
-      {btnReload === true ? (
-        <CustomButton
-          type="main"
-          onPress={reloadButtonAction}
-          icon={<MaterialCommunityIcons name="reload" size={24} color={appColors.white} />}
-          iconPosition="left"
-          style={styles.button}
-        >
-          Muat Ulang
-        </CustomButton>
-      ) : null}
+      {btnReload === true ? <ReloadButton onPress={reloadButtonAction} /> : null}
     </View>
   );
 }

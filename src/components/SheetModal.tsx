@@ -32,6 +32,8 @@ export type SheetHandle = ReturnType<typeof useSheet>;
 
 type Props = {
   title?: string;
+  /** The sheet's two heights, opened at the second; "25%" and "80%" unless given. */
+  snapPoints?: string[];
   children?: ReactNode;
 } & (
   | {
@@ -53,7 +55,7 @@ type Props = {
  * backdrop, headed by its title and a close icon.
  */
 export function SheetModal(props: Props) {
-  const { title, children } = props;
+  const { title, children, snapPoints = SNAP_POINTS } = props;
   const ref = props.sheet ? props.sheet.attach : props.sheetRef;
   const onClose = props.sheet ? props.sheet.close : props.onClose;
   const onDismiss = props.sheet ? props.sheet.dismissed : props.onDismiss;
@@ -62,7 +64,7 @@ export function SheetModal(props: Props) {
     <BottomSheetModal
       ref={ref}
       index={1}
-      snapPoints={SNAP_POINTS}
+      snapPoints={snapPoints}
       // The sheet keeps its two fixed heights, however short its content.
       enableDynamicSizing={false}
       backdropComponent={CustomBottomSheetBackdrop}

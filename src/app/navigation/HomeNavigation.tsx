@@ -1,6 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appColors } from '../../components/appColors';
+import { KartuVembaScreen } from '../../records/card/KartuVembaScreen';
+import { RujukanSKUScreen } from '../../records/referrals/RujukanSKUScreen';
+import { RiwayatKujunganScreen } from '../../records/visits/RiwayatKujunganScreen';
 import { RawatJalan } from '../../registration/returning/RawatJalan';
 import { HomeScreen } from '../home/HomeScreen';
 import { CustomHeaderRawatJalan } from './CustomHeaderRawatJalan';
@@ -15,6 +18,10 @@ import type { HomeStackParamList } from '../../core/navigation/routes';
 import { standardHeader } from '../../core/navigation/stackOptions';
 
 const Stack = createStackNavigator<HomeStackParamList>();
+
+// Screens whose lists scroll themselves. In a browser the stack lets a page grow past the window
+// and scroll the document instead; a list would then draw every one of its rows.
+const ownScrolling = { cardStyle: { flex: 1 } };
 
 export function HomeNavigation() {
   return (
@@ -45,6 +52,9 @@ export function HomeNavigation() {
       <Stack.Screen name="KetersediaanBed" component={KetersediaanBedScreen} options={{ title: 'Ketersediaan Bed' }} />
       <Stack.Screen name="InfoTerkiniDetail" component={InfoTerkiniDetailScreen} options={{ title: 'Informasi Terkini' }} />
       <Stack.Screen name="InfoTerkini" component={InfoTerkiniScreen} options={{ title: 'Informasi Terkini' }} />
+      <Stack.Screen name="KartuVemba" component={KartuVembaScreen} options={{ title: 'Kartu Pasien' }} />
+      <Stack.Screen name="RiwayatKunjungan" component={RiwayatKujunganScreen} options={{ title: 'Riwayat Kunjungan', ...ownScrolling }} />
+      <Stack.Screen name="RujukanSku" component={RujukanSKUScreen} options={{ title: 'Rujukan Saya', ...ownScrolling }} />
     </Stack.Navigator>
   );
 }

@@ -13,6 +13,8 @@ import {
   RESET_RAWAT_JALAN,
   RESET_RESUME_MEDIS,
   RESUME_MEDIS,
+  type DataDiagnosaProsedur,
+  type DataIcd,
   type KunjunganRawatState,
 } from './riwayatKunjunganTypes';
 
@@ -68,15 +70,13 @@ export function kunjunganRawatReducer(
     case RESET_DATA_RESEP:
       return { ...state, dataResep: initialKunjunganRawatState.dataResep };
     case RESUME_MEDIS: {
-      const resume = action.resumeMedis;
-      return {
-        ...state,
-        dataResumeMedis: {
-          ...visit,
-          resumeMedis:
-            resume !== null && typeof resume === 'object' ? (resume as KunjunganRawatState['dataResumeMedis']['resumeMedis']) : [],
-        },
-      };
+      const resume = action.resumeMedis as Record<string, unknown> | null | undefined;
+      // No resume is the empty list; a resume's missing list is an empty one.
+      const resumeMedis: DataDiagnosaProsedur | [] =
+        resume !== null && typeof resume === 'object' && !Array.isArray(resume)
+          ? { diagnosa: listOf<DataIcd>(resume.diagnosa), prosedur: listOf<DataIcd>(resume.prosedur) }
+          : [];
+      return { ...state, dataResumeMedis: { ...visit, resumeMedis } };
     }
     case RESET_RESUME_MEDIS:
       return { ...state, dataResumeMedis: initialKunjunganRawatState.dataResumeMedis };

@@ -1,0 +1,33 @@
+import { apiPath } from '../../core/net/paths';
+import type { AppThunk } from '../../core/storeTypes';
+import { Generation } from '../../registration/returning/generation';
+import { recordsCall } from '../recordsCall';
+import { KARTU_PASIEN, RESET_KARTU_PASIEN } from './kartuPasienTypes';
+
+export * from './kartuPasienTypes';
+
+// Each load supersedes the one before ("Muat Ulang" while the first is still on its way).
+const cardLoads = new Generation();
+
+/**
+ * The logged-in patient's card. Any failure empties the slice and then rejects; a reply that a
+ * newer load has overtaken changes nothing and resolves false.
+ */
+export function getKartuPasien(): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    const stillWanted = cardLoads.startNewest();
+    const rm = getState().auth.dataUserLogin.rm;
+    try {
+      const response = await recordsCall('GET', () => apiPath`user/data-kartu-pasien/${rm}`);
+      if (!stillWanted()) return false;
+      dispatch({ type: KARTU_PASIEN, kartuPasien: response.pasien });
+      return true;
+    } catch (e) {
+      if (!stillWanted()) return false;
+      dispatch({ type: RESET_KARTU_PASIEN });
+      throw e;
+    }
+  };
+}
+
+export const resetKartuPasien = () => ({ type: RESET_KARTU_PASIEN });

@@ -1,0 +1,127 @@
+import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { appColors } from '../../components/appColors';
+import { appStyles } from '../../components/appStyles';
+import { BackgroundWithCard } from '../../components/BackgroundWithCard';
+import { NotFound } from '../../components/NotFound';
+import { PageLoading } from '../../components/PageLoading';
+import { SheetModal } from '../../components/SheetModal';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { getListSku, getSkuRujukan, type DataRujukan, type DataSku } from '../../registration/returning/skuRujukanService';
+import { asSent } from '../../registration/returning/timeText';
+import { NumberBand } from '../NumberBand';
+import { useNewestLoad } from '../useNewestLoad';
+import { ListSkuItem, RujukanSkuItem } from './ReferralCards';
+
+const referralPicture = require('../../assets/icons/menuItem/skurujukan.png');
+const letterPicture = require('../../assets/icons/menuItem/sku.png');
+const titleBackground = require('../../assets/background/card-bg.png');
+
+/**
+ * The logged-in patient's active referrals; each opens a sheet with the control letters issued
+ * under it. Failures are silent: the services have emptied their lists, and the empty states say so.
+ */
+export function RujukanSKUScreen() {
+  const dispatch = useAppDispatch();
+  const runReferralLoad = useNewestLoad();
+  const runLetterLoad = useNewestLoad();
+  const skuRujukan = useAppSelector((s) => s.skurujukan.skuRujukan);
+  const listSku = useAppSelector((s) => s.skurujukan.listSku);
+  // The referrals load as the screen opens.
+  const [loading, setLoading] = useState(true);
+  const [lettersLoading, setLettersLoading] = useState(false);
+  const [chosen, setChosen] = useState('');
+  const sheet = useRef<BottomSheetModal>(null);
+
+  // Runs under the loading view: the one at first, or the one a pull sets.
+  const fetchReferrals = useCallback(() => {
+    runReferralLoad(dispatch(getSkuRujukan()), () => setLoading(false));
+  }, [dispatch, runReferralLoad]);
+
+  useEffect(fetchReferrals, [fetchReferrals]);
+
+  // The whole screen waits again while the list comes.
+  const reload = () => {
+    setLoading(true);
+    fetchReferrals();
+  };
+
+  const openLetters = useCallback(
+    (norujukan: string) => {
+      setChosen(norujukan);
+      sheet.current?.present();
+      setLettersLoading(true);
+      // Only the referral chosen last ends the spinner: the letters of one chosen before it
+      // never show under its number.
+      runLetterLoad(dispatch(getListSku(norujukan)), () => setLettersLoading(false));
+    },
+    [dispatch, runLetterLoad],
+  );
+
+  const renderReferral = useCallback(
+    ({ item, index }: { item: DataRujukan; index: number }) => (
+      <RujukanSkuItem data={item} index={index} totalData={skuRujukan.length} onSelect={() => openLetters(asSent(item.norujukan))} />
+    ),
+    [openLetters, skuRujukan.length],
+  );
+
+  if (loading) return <PageLoading />;
+
+  return (
+    <View style={styles.screen}>
+      {skuRujukan.length === 0 ? (
+        <NotFound iconNotFound={referralPicture}>Rujukan dan SKU (Surat Kontrol Ulang) tidak ditemukan</NotFound>
+      ) : (
+        <>
+          <BackgroundWithCard
+            ImageBackground={titleBackground}
+            imageLogo={referralPicture}
+            textTitle="Daftar Rujukan Aktif"
+            style={styles.titleCard}
+          />
+          <FlatList
+            data={skuRujukan}
+            keyExtractor={(item, index) => asSent(item.norujukan) || `rujukan-${index}`}
+            renderItem={renderReferral}
+            initialNumToRender={10}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[appColors.primary]} />}
+            contentContainerStyle={styles.listEnd}
+            testID="daftar-rujukan"
+          />
+        </>
+      )}
+      <SheetModal sheetRef={sheet} title="Daftar Jadwal Kontrol" onClose={() => sheet.current?.dismiss()}>
+        {chosen === '' ? null : (
+          <>
+            <NumberBand label="No Rujukan" value={chosen} />
+            {lettersLoading ? (
+              <PageLoading />
+            ) : (
+              <BottomSheetFlatList
+                data={listSku}
+                keyExtractor={(item: DataSku, index: number) => `${asSent(item.NOREG)}_${asSent(item.NOKONTROL)}-${index}`}
+                renderItem={({ item, index }: { item: DataSku; index: number }) => <ListSkuItem data={item} index={index} totalData={listSku.length} />}
+                showsVerticalScrollIndicator={false}
+                ListEmptyComponent={
+                  <View style={styles.noLetters}>
+                    <NotFound iconNotFound={letterPicture}>Tidak ada SKU (Surat Kontrol Ulang) untuk rujukan ini</NotFound>
+                  </View>
+                }
+                testID="daftar-sku"
+              />
+            )}
+          </>
+        )}
+      </SheetModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  titleCard: { marginHorizontal: appStyles.marginHorizontal, marginTop: appStyles.firstListItem },
+  listEnd: { paddingBottom: appStyles.firstListItem },
+  noLetters: { paddingVertical: 50 },
+});

@@ -1,0 +1,169 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { appColors } from '../../components/appColors';
+import { NotFound } from '../../components/NotFound';
+import { PageLoading } from '../../components/PageLoading';
+import { SheetModal } from '../../components/SheetModal';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import type { AppThunk, RootState } from '../../core/storeTypes';
+import { settleLoad } from '../settleLoad';
+import { useNewestLoad } from '../useNewestLoad';
+import { useStillMounted } from '../useStillMounted';
+import { DetailKunjungan } from './detail/DetailKunjungan';
+import { getDataResep, resetDataResep, type JenisKunjungan } from './riwayatKunjunganService';
+
+const hospital = require('../../assets/icons/hospital.png');
+const PAGE_SIZE = 10;
+const FOOTER_HEIGHT = 50;
+
+export interface VisitCardProps<T> {
+  data: T;
+  index: number;
+  totalData: number;
+  /** Opens the visit's detail; gets the visit's registration number. */
+  openDetail: (noreg: string) => void;
+}
+
+interface Paged {
+  page: number | null;
+  endList: boolean;
+}
+
+/** What the outpatient and the inpatient tab do differently. */
+export interface VisitListKind<R extends Paged, T extends { NOREGRS: string }> {
+  select: (state: RootState) => R;
+  listOf: (record: R) => T[];
+  load: (page: number, limit: number) => AppThunk<boolean>;
+  reset: () => UnknownAction;
+  Card: ComponentType<VisitCardProps<T>>;
+  emptyText: string;
+  jenisKunjungan: JenisKunjungan;
+  snapPoints: string[];
+  sheetTitle: string;
+  testID: string;
+}
+
+function Footer({ spinning }: { spinning: boolean }) {
+  return <View style={styles.footer}>{spinning ? <ActivityIndicator color={appColors.primary} /> : null}</View>;
+}
+
+/**
+ * One tab of the visit history: its visits page by page, refreshed by pulling down, each opening
+ * the visit sheet with its detail. Any failure but a 404 shows the failure alert and empties the
+ * list, which then offers "Muat Ulang".
+ */
+export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ kind }: { kind: VisitListKind<R, T> }) {
+  const dispatch = useAppDispatch();
+  const stillMounted = useStillMounted();
+  const record = useAppSelector(kind.select);
+  const list = kind.listOf(record);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [moreLoading, setMoreLoading] = useState(false);
+  // Refs, not state: two end-of-list events in one tick must not ask for the page twice.
+  const moreOnItsWay = useRef(false);
+  const firstPages = useRef({ latest: 0, onItsWay: false });
+
+  const afterFailure = useCallback(() => dispatch(kind.reset()), [dispatch, kind]);
+
+  // The waiting view is already set when this runs: `loading` at first, or the caller set one.
+  const fetchFirstPage = useCallback(() => {
+    const seq = ++firstPages.current.latest;
+    firstPages.current.onItsWay = true;
+    void settleLoad(dispatch(kind.load(1, PAGE_SIZE)), stillMounted, afterFailure).finally(() => {
+      if (seq !== firstPages.current.latest) return;
+      firstPages.current.onItsWay = false;
+      if (!stillMounted()) return;
+      setLoading(false);
+      setRefreshing(false);
+    });
+  }, [dispatch, kind, stillMounted, afterFailure]);
+
+  useEffect(fetchFirstPage, [fetchFirstPage]);
+
+  const reload = () => {
+    setLoading(true);
+    fetchFirstPage();
+  };
+
+  // The list stays on screen while page 1 comes again.
+  const refresh = () => {
+    setRefreshing(true);
+    fetchFirstPage();
+  };
+
+  const loadNextPage = () => {
+    // While page 1 is on its way the stored page number is about to be replaced: asking for the
+    // page after it would join a page of the old list to the new one.
+    if (moreOnItsWay.current || firstPages.current.onItsWay || record.endList) return;
+    moreOnItsWay.current = true;
+    setMoreLoading(true);
+    void settleLoad(dispatch(kind.load((record.page ?? 0) + 1, PAGE_SIZE)), stillMounted, afterFailure).finally(() => {
+      moreOnItsWay.current = false;
+      if (stillMounted()) setMoreLoading(false);
+    });
+  };
+
+  const sheet = useRef<BottomSheetModal>(null);
+  const [opened, setOpened] = useState<{ noreg: string; seq: number } | null>(null);
+  const [detailLoading, setDetailLoading] = useState(false);
+  const runDetailLoad = useNewestLoad();
+
+  const openDetail = useCallback(
+    (noreg: string) => {
+      sheet.current?.present();
+      setOpened((before) => ({ noreg, seq: (before?.seq ?? 0) + 1 }));
+      setDetailLoading(true);
+      const load = settleLoad(dispatch(getDataResep(noreg, kind.jenisKunjungan)), stillMounted, () => dispatch(resetDataResep()));
+      runDetailLoad(load, () => setDetailLoading(false));
+    },
+    [dispatch, kind, stillMounted, runDetailLoad],
+  );
+
+  const { Card } = kind;
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => <Card data={item} index={index} totalData={list.length} openDetail={openDetail} />,
+    [Card, list.length, openDetail],
+  );
+
+  if (loading) return <PageLoading />;
+
+  return (
+    <View style={styles.fill}>
+      {list.length === 0 ? (
+        <NotFound iconNotFound={hospital} btnReload reloadButtonAction={reload}>
+          {kind.emptyText}
+        </NotFound>
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(item) => item.NOREGRS}
+          renderItem={renderItem}
+          initialNumToRender={10}
+          onEndReachedThreshold={0.5}
+          onEndReached={loadNextPage}
+          ListFooterComponent={record.endList ? null : <Footer spinning={moreLoading} />}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[appColors.primary]} />
+          }
+          testID={kind.testID}
+        />
+      )}
+      <SheetModal sheetRef={sheet} title={kind.sheetTitle} snapPoints={kind.snapPoints} onClose={() => sheet.current?.dismiss()}>
+        {opened === null ? null : detailLoading ? (
+          <PageLoading />
+        ) : (
+          <DetailKunjungan key={opened.seq} jenisKunjungan={kind.jenisKunjungan} noreg={opened.noreg} />
+        )}
+      </SheetModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  footer: { height: FOOTER_HEIGHT, justifyContent: 'center' },
+});
