@@ -1,7 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appColors } from '../../components/appColors';
+import { DaftarKontrol } from '../../registration/returning/DaftarKontrol';
+import { JadwalKontrolScreen } from '../../registration/returning/JadwalKontrolScreen';
+import { PasienLamaScreen } from '../../registration/returning/PasienLamaScreen';
 import { RawatJalan } from '../../registration/returning/RawatJalan';
+import { StatusPasienLamaScreen } from '../../registration/returning/StatusPasienLamaScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { CustomHeaderRawatJalan } from './CustomHeaderRawatJalan';
 import { HomeHeader } from './HomeHeader';
@@ -23,6 +27,10 @@ export function HomeNavigation() {
           headerLeft: () => null,
         }}
       />
+      <Stack.Screen name="PasienLama" component={PasienLamaScreen} options={{ title: 'Pasien Lama' }} />
+      <Stack.Screen name="StatusPasienLama" component={StatusPasienLamaScreen} options={{ title: 'Cek Status Pendaftaran' }} />
+      <Stack.Screen name="JadwalKontrol" component={JadwalKontrolScreen} options={{ title: 'Jadwal Kontrol Ulang' }} />
+      <Stack.Screen name="DaftarKontrol" component={DaftarKontrol} options={{ title: 'Daftar Kontrol Ulang' }} />
       <Stack.Screen
         name="RawatJalan"
         component={RawatJalan}
