@@ -85,22 +85,24 @@ export function DataRajalViewHorizontalItem({
 }) {
   return (
     <Card style={styles.card}>
-      <View style={styles.row} testID={`registrasi-${asSent(data.noregrs)}`}>
-        <View style={styles.left}>
-          <Text style={[appStyles.baseFontSm, styles.grey]}>{asSent(data.tanggalDaftar)}</Text>
-          <Text style={appStyles.baseFontTitleBolder}>{asSent(data.namapoli)}</Text>
-          <Text style={appStyles.baseFont}>{asSent(data.namaDokter)}</Text>
-          <Text style={[appStyles.baseFontSm, styles.grey]}>{`(${asSent(data.jamMulai)} - ${asSent(data.jamSelesai)} WIB)`}</Text>
+      <View testID={`registrasi-${asSent(data.noregrs)}`}>
+        <View style={styles.row}>
+          <View style={styles.left}>
+            <Text style={[appStyles.baseFontSm, styles.grey]}>{asSent(data.tanggalDaftar)}</Text>
+            <Text style={appStyles.baseFontTitleBolder}>{asSent(data.namapoli)}</Text>
+            <Text style={appStyles.baseFont}>{asSent(data.namaDokter)}</Text>
+            <Text style={[appStyles.baseFontSm, styles.grey]}>{`(${asSent(data.jamMulai)} - ${asSent(data.jamSelesai)} WIB)`}</Text>
+          </View>
+          <View style={styles.right}>
+            <Text style={appStyles.mainFontTitleLight}>{asSent(data.nomor_antrian)}</Text>
+            <Text style={appStyles.baseFontSmLight}>No Antrian</Text>
+            {data.kronis ? <Text style={appStyles.baseFontXsLight}>(Kronis)</Text> : null}
+          </View>
         </View>
-        <View style={styles.right}>
-          <Text style={appStyles.mainFontTitleLight}>{asSent(data.nomor_antrian)}</Text>
-          <Text style={appStyles.baseFontSmLight}>No Antrian</Text>
-          {data.kronis ? <Text style={appStyles.baseFontXsLight}>(Kronis)</Text> : null}
-        </View>
+        <BusyButton type="danger" busy={isLoadingBatalReg} onPress={onBatalRegistrasi} style={styles.button}>
+          Batal Registrasi
+        </BusyButton>
       </View>
-      <BusyButton type="danger" busy={isLoadingBatalReg} onPress={onBatalRegistrasi} style={styles.button}>
-        Batal Registrasi
-      </BusyButton>
     </Card>
   );
 }

@@ -20,13 +20,15 @@ type Props = {
 export function ControlLetterCard({ letter, tglKontrol, style, children }: Props) {
   return (
     <Card style={[styles.card, style]}>
-      <CardHeader>{asSent(letter.NOMORSURAT)}</CardHeader>
-      <View style={styles.body}>
-        <CustomLabel>{asSent(letter.NMPOLI)}</CustomLabel>
-        <Text style={appStyles.baseFontSm}>{'Jadwal Kontrol Anda : '}</Text>
-        <Text style={appStyles.baseFontBolder}>{tglKontrol}</Text>
-        <Text style={[appStyles.baseFontSm, styles.grey]}>{`No Rujukan : ${asSent(letter.NORUJUKAN)}`}</Text>
-        {children}
+      <View testID={`surat-kontrol-${asSent(letter.NOMORSURAT)}`}>
+        <CardHeader>{asSent(letter.NOMORSURAT)}</CardHeader>
+        <View style={styles.body}>
+          <CustomLabel>{asSent(letter.NMPOLI)}</CustomLabel>
+          <Text style={appStyles.baseFontSm}>{'Jadwal Kontrol Anda : '}</Text>
+          <Text style={appStyles.baseFontBolder}>{tglKontrol}</Text>
+          <Text style={[appStyles.baseFontSm, styles.grey]}>{`No Rujukan : ${asSent(letter.NORUJUKAN)}`}</Text>
+          {children}
+        </View>
       </View>
     </Card>
   );
