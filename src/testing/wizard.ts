@@ -23,12 +23,22 @@ export function spyOnAlerts() {
   return { spy, last };
 }
 
+/**
+ * Waits until no text matches. A failed check says only that: printing the element each time
+ * (as toBeNull does) costs seconds per check on a large screen.
+ */
+export async function gone(text: string | RegExp) {
+  await waitFor(() => {
+    if (screen.queryAllByText(text).length > 0) throw new Error(`still shown: ${String(text)}`);
+  });
+}
+
 /** From Home through the outpatient hub into the returning-patient wizard; the log starts empty. */
 export async function openWizard(control: StandInControl, rmnik?: string) {
   const app = await startApp(control, rmnik);
   fireEvent.press(screen.getByText('Rawat Jalan Tilmoran'));
   await screen.findByText('Layanan Rawat Jalan');
-  await waitFor(() => expect(screen.queryByText('Load Data Pendaftaran ...')).toBeNull());
+  await gone('Load Data Pendaftaran ...');
   fireEvent.press(within(screen.getByTestId('rawat-jalan-menu')).getByText('Daftar Pasien Lama'));
   await screen.findByText('Next: Pilih Klinik Tujuan');
   control.clearLog();
@@ -50,7 +60,7 @@ export async function closeUpdatePrompt() {
   // The dialog is drawn last: its close button is the last one of that name.
   const closeButtons = screen.getAllByRole('button', { name: 'Tutup' });
   fireEvent.press(closeButtons[closeButtons.length - 1]);
-  await waitFor(() => expect(screen.queryByText(UPDATE_PROMPT)).toBeNull());
+  await gone(UPDATE_PROMPT);
 }
 
 export const updatePromptShown = () => screen.queryByText(UPDATE_PROMPT) !== null;

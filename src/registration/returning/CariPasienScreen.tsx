@@ -74,25 +74,12 @@ export function CariPasienScreen({ props }: { props: WizardScreenProps }) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {offer === 'choice' ? (
           <View style={styles.toggle}>
-            {own ? (
-              <>
-                <CustomButton type="main" onPress={flip} style={styles.half}>
-                  Diri Sendiri
-                </CustomButton>
-                <CustomButtonSecondary type="main" onPress={flip} style={styles.half}>
-                  Orang Lain
-                </CustomButtonSecondary>
-              </>
-            ) : (
-              <>
-                <CustomButtonSecondary type="main" onPress={flip} style={styles.half}>
-                  Diri Sendiri
-                </CustomButtonSecondary>
-                <CustomButton type="main" onPress={flip} style={styles.half}>
-                  Orang Lain
-                </CustomButton>
-              </>
-            )}
+            <ToggleButton filled={own} onPress={flip}>
+              Diri Sendiri
+            </ToggleButton>
+            <ToggleButton filled={!own} onPress={flip}>
+              Orang Lain
+            </ToggleButton>
           </View>
         ) : null}
         {own ? (
@@ -142,6 +129,16 @@ export function CariPasienScreen({ props }: { props: WizardScreenProps }) {
         )}
       </View>
     </View>
+  );
+}
+
+/** One side of the choice: the current one filled, the other outlined; either flips it. */
+function ToggleButton({ filled, onPress, children }: { filled: boolean; onPress: () => void; children: string }) {
+  const Button = filled ? CustomButton : CustomButtonSecondary;
+  return (
+    <Button type="main" onPress={onPress} style={styles.half}>
+      {children}
+    </Button>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
@@ -18,7 +18,7 @@ import { kontrolOpen } from './controlDates';
 import { CardHeader } from './controlLetterParts';
 import { DaftarPasienBerhasilScreen } from './DaftarPasienBerhasilScreen';
 import { daftarPasienLamaKontrol, resetPasLamaState } from './pasienLamaService';
-import { PilihDokterKuotaInput } from './PilihDokterKuotaInput';
+import { FormPilihDokter } from './PilihDokterKuotaInput';
 import { useSlotSearch } from './useSlotSearch';
 
 type Props = StackScreenProps<HomeStackParamList, 'DaftarKontrol'>;
@@ -81,21 +81,7 @@ export function DaftarKontrol({ navigation, route }: Props) {
             <Text style={appStyles.baseFontBolder}>{letter.noKontrol}</Text>
             <Text style={[appStyles.baseFontSm, styles.grey]}>{`Tanggal Surat Kontrol : ${letter.tglKontrol}`}</Text>
             <Text style={[appStyles.baseFontSm, styles.grey]}>{`Penjamin : ${letter.nmPenjamin}`}</Text>
-            <Controller
-              control={control}
-              name="pilihDokter"
-              rules={{ required: true }}
-              render={({ field, fieldState }) => (
-                <PilihDokterKuotaInput
-                  label="Pilih Dokter Periksa"
-                  errors={fieldState.error}
-                  textHelper=""
-                  daftarKronis={answer}
-                  onChange={field.onChange}
-                />
-              )}
-            />
-            {searching ? <Text style={[appStyles.baseFontSmBolder, styles.searching]}>Mencari Data Dokter ...</Text> : null}
+            <FormPilihDokter control={control} name="pilihDokter" daftarKronis={answer} searching={searching} />
           </View>
         </Card>
         {banner ? <ErrorBanner message={banner} /> : null}
@@ -122,5 +108,4 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   body: { padding: 15, rowGap: 3 },
   grey: { color: appColors.darkGrey },
-  searching: { color: appColors.primary, marginTop: 5 },
 });

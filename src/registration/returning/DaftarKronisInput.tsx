@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
-import { FieldLabel, FieldNotes, REQUIRED_MESSAGE, fieldLook, fieldStyles, underline, type FieldErrorRecord } from '../../components/form/fieldParts';
+import type { FieldErrorRecord } from '../../components/form/fieldParts';
 import { FontAwesome5 } from '../../components/icons';
-import { SheetModal } from '../../components/SheetModal';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { daftarPasienKronis } from './pasienLamaService';
+import { SheetPickerField } from './SheetPickerField';
 
 type Answer = 'ya' | 'tidak';
 
@@ -35,7 +35,6 @@ export function DaftarKronisInput({ label, errors, textHelper, onChange }: Props
   const dispatch = useAppDispatch();
   const stored = useAppSelector((s) => s.pasienlama.daftarPasienKronis);
   const sheet = useRef<BottomSheetModal>(null);
-  const look = fieldLook(errors, false);
   // Anything but "ya" reads as "tidak".
   const answer: Answer = stored.daftarPasienKronis === 'ya' ? 'ya' : 'tidak';
 
@@ -46,29 +45,26 @@ export function DaftarKronisInput({ label, errors, textHelper, onChange }: Props
   };
 
   return (
-    <View style={fieldStyles.field}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => sheet.current?.present()}>
-        <FieldLabel text={label} look={look} />
-        <View style={[styles.value, underline(look)]}>
-          <Text style={[fieldStyles.input, stored.terisi ? null : styles.placeholder]}>
-            {stored.terisi ? `${answer === 'ya' ? 'Ya' : 'Tidak'}${AS_WHAT[answer]}` : 'Pilih Daftar Kronis'}
-          </Text>
-        </View>
-      </Pressable>
-      <FieldNotes message={errors?.type === 'required' ? REQUIRED_MESSAGE : null} hint={textHelper} />
-      <SheetModal ref={sheet} title="Daftar Pasien Kronis" onClose={() => sheet.current?.dismiss()}>
-        <View style={styles.sheetBody}>
-          {OPTIONS.map((option) => (
-            <PilihDokterPraktekItem
-              key={option.value}
-              option={option}
-              highlighted={stored.terisi && option.value === answer}
-              onSelect={() => choose(option.value)}
-            />
-          ))}
-        </View>
-      </SheetModal>
-    </View>
+    <SheetPickerField
+      label={label}
+      errors={errors}
+      textHelper={textHelper}
+      shown={stored.terisi ? `${answer === 'ya' ? 'Ya' : 'Tidak'}${AS_WHAT[answer]}` : null}
+      placeholder="Pilih Daftar Kronis"
+      sheetTitle="Daftar Pasien Kronis"
+      sheetRef={sheet}
+    >
+      <View style={styles.sheetBody}>
+        {OPTIONS.map((option) => (
+          <PilihDokterPraktekItem
+            key={option.value}
+            option={option}
+            highlighted={stored.terisi && option.value === answer}
+            onSelect={() => choose(option.value)}
+          />
+        ))}
+      </View>
+    </SheetPickerField>
   );
 }
 
@@ -99,8 +95,6 @@ function PilihDokterPraktekItem({
 }
 
 const styles = StyleSheet.create({
-  value: { paddingVertical: 2 },
-  placeholder: { color: appColors.darkGrey },
   sheetBody: { paddingHorizontal: 20, paddingTop: 15, rowGap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 12, borderWidth: 1, borderRadius: 10, padding: 12 },
   rowText: { flex: 1 },

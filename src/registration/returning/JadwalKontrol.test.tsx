@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { dayFromToday, seedLogins } from '../../../devserver/src/seed';
 import { startApp } from '../../testing/app';
 import { endpoints, withStandIn } from '../../testing/standIn';
-import { spyOnAlerts } from '../../testing/wizard';
+import { gone, spyOnAlerts } from '../../testing/wizard';
 import { initialPasienLamaState } from './pasienlamaReducer';
 
 const standIn = withStandIn();
@@ -50,7 +50,7 @@ async function openLetter(nomor: string) {
   const app = await openLetters();
   fireEvent.press(within(cardOf(nomor)).getByRole('button', { name: 'Daftar Kontrol' }));
   await screen.findByText('Daftar Kontrol Ulang');
-  await waitFor(() => expect(screen.queryByText('Mencari Data Dokter ...')).toBeNull());
+  await gone('Mencari Data Dokter ...');
   standIn.control.clearLog();
   return app;
 }
@@ -106,7 +106,7 @@ describe('a control visit', () => {
     fireEvent.press(within(cardOf(TOMORROWS)).getByRole('button', { name: 'Daftar Kontrol' }));
     await screen.findByText('Daftar Kontrol Ulang');
     expect(screen.getByText('Mencari Data Dokter ...')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Mencari Data Dokter ...')).toBeNull());
+    await gone('Mencari Data Dokter ...');
     for (const text of [REFERRAL, 'Klinik Penyakit Dalam', TOMORROWS, `Tanggal Surat Kontrol : ${dayFromToday(1)}`, 'Penjamin : BPJS NON PBI']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }

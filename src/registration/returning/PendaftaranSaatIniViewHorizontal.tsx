@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { showAlert } from '../../core/platform/dialogs';
 import { batalPendaftaran } from './pasienLamaService';
 import type { DataRajal } from './pasienLamaTypes';
+import { QueueNumber } from './ticketParts';
 import { asSent } from './timeText';
 
 const outpatientIcon = require('../../assets/icons/menuItem/rawatjalan.png');
@@ -94,9 +95,7 @@ export function DataRajalViewHorizontalItem({
             <Text style={[appStyles.baseFontSm, styles.grey]}>{`(${asSent(data.jamMulai)} - ${asSent(data.jamSelesai)} WIB)`}</Text>
           </View>
           <View style={styles.right}>
-            <Text style={appStyles.mainFontTitleLight}>{asSent(data.nomor_antrian)}</Text>
-            <Text style={appStyles.baseFontSmLight}>No Antrian</Text>
-            {data.kronis ? <Text style={appStyles.baseFontXsLight}>(Kronis)</Text> : null}
+            <QueueNumber antrian={data.nomor_antrian} kronis={data.kronis} />
           </View>
         </View>
         <BusyButton type="danger" busy={isLoadingBatalReg} onPress={onBatalRegistrasi} style={styles.button}>

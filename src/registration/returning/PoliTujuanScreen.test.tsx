@@ -5,7 +5,7 @@ import { dayFromToday, seedLogins } from '../../../devserver/src/seed';
 import type { AppStore } from '../../app/store';
 import { chooseInSelect, selectOptions } from '../../testing/select';
 import { endpoints, withStandIn } from '../../testing/standIn';
-import { clinicsLoaded, closeUpdatePrompt, openWizard, searchFor, spyOnAlerts, updatePromptShown } from '../../testing/wizard';
+import { clinicsLoaded, closeUpdatePrompt, gone, openWizard, searchFor, spyOnAlerts, updatePromptShown } from '../../testing/wizard';
 import { initialPasienLamaState } from './pasienlamaReducer';
 import { BPJS_AT_GENERAL_CLINIC } from './PoliTujuanScreen';
 
@@ -42,7 +42,7 @@ async function clinicStep(who: keyof typeof PATIENTS): Promise<AppStore> {
 
 async function chooseClinic(label: string) {
   act(() => chooseInSelect('klinik', label));
-  await waitFor(() => expect(screen.queryByText('Mencari Data Dokter ...')).toBeNull());
+  await gone('Mencari Data Dokter ...');
 }
 
 const slot = (doctor: string, offset: number, timeCode = '1') => screen.getByTestId(`slot-${doctor}-${dayFromToday(offset)}-${timeCode}`);
@@ -111,7 +111,7 @@ describe('the clinic step', () => {
     // The answer drops the slot: the picker offers the appointment slots, without the afternoon doctor.
     expect(store.getState().pasienlama.dataDokterDipilih).toBeNull();
     expect(daftarButton()).toBeNull();
-    await waitFor(() => expect(screen.queryByText('Wajib diisi')).toBeNull());
+    await gone('Wajib diisi');
     expect(screen.queryByTestId(`slot-D102-${dayFromToday(2)}-2`)).toBeNull();
     // The field line, and the highlighted row of the sheet.
     expect(screen.getAllByText('Ya, daftar sebagai pasien perjanjian')).toHaveLength(2);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { asksForUpdate, UpdateKtpTelp } from '../../accounts/UpdateKtpTelp';
 import { appColors } from '../../components/appColors';
@@ -23,7 +23,7 @@ import { fetchSelectPoli } from '../../core/select/selectService';
 import { DaftarKronisInput } from './DaftarKronisInput';
 import { cekSKURujukan, daftarTanpaBpjs, prevForm } from './pasienLamaService';
 import { BPJS_GUARANTORS, GENERAL_CLINIC, type DataPasienLama } from './pasienLamaTypes';
-import { PilihDokterKuotaInput } from './PilihDokterKuotaInput';
+import { FormPilihDokter } from './PilihDokterKuotaInput';
 import { asSent } from './timeText';
 import { useSlotSearch } from './useSlotSearch';
 
@@ -164,21 +164,7 @@ export function PoliTujuanScreen() {
                 />
               </>
             ) : null}
-            <Controller
-              control={control}
-              name="pilihDokter"
-              rules={{ required: true }}
-              render={({ field, fieldState }) => (
-                <PilihDokterKuotaInput
-                  label="Pilih Dokter Periksa"
-                  errors={fieldState.error}
-                  textHelper=""
-                  daftarKronis={kronis.daftarPasienKronis}
-                  onChange={field.onChange}
-                />
-              )}
-            />
-            {searching ? <Text style={[appStyles.baseFontSmBolder, styles.searching]}>Mencari Data Dokter ...</Text> : null}
+            <FormPilihDokter control={control} name="pilihDokter" daftarKronis={kronis.daftarPasienKronis} searching={searching} />
             <FormSelectInput
               control={control}
               name="penjamin"
@@ -235,6 +221,5 @@ const styles = StyleSheet.create({
   content: { padding: appStyles.marginHorizontal, paddingBottom: appStyles.heightButtonFloating + 20, rowGap: 5 },
   card: { padding: 15 },
   fields: { marginTop: 10 },
-  searching: { color: appColors.primary, marginTop: 5 },
   button: { flex: 1, marginHorizontal: 5 },
 });
