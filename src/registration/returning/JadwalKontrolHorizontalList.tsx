@@ -6,6 +6,7 @@ import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { dayOf } from './controlDates';
 import { ControlLetterCard } from './controlLetterParts';
 import { getListJadwalKontrol } from './skuRujukanService';
 import type { DataJadwalKontrol } from './skuRujukanTypes';
@@ -75,7 +76,8 @@ export function JadwalKontrolHorizontalList({ props }: { props: WizardScreenProp
 /** One control letter of the strip; not pressable. */
 export function ListSkuHorizontalItem({ item, index, totalData }: { item: DataJadwalKontrol; index: number; totalData: number }) {
   const edges = { marginLeft: index === 0 ? 5 : 0, marginRight: index === totalData - 1 ? 5 : 10 };
-  return <ControlLetterCard letter={item} tglKontrol={ymdToDmy(asSent(item.TGLKONTROL))} style={[styles.item, edges]} />;
+  const day = dayOf(item.TGLKONTROL);
+  return <ControlLetterCard letter={item} tglKontrol={day ? ymdToDmy(day) : asSent(item.TGLKONTROL)} style={[styles.item, edges]} />;
 }
 
 const styles = StyleSheet.create({
