@@ -83,7 +83,7 @@ console.warn = (...args: unknown[]) => {
 
 // Navigators and the icon font finish their own animations and font loads on timers after a
 // test's last step; React's notice about those library-internal updates says nothing about the app.
-const LIBRARY_UPDATE = /An update to (BottomTabView|StackView|Icon|CardContainer|CardA11yWrapper|VirtualizedList) inside a test was not wrapped in act/;
+const LIBRARY_UPDATE = /An update to (BottomTabView|StackView|StackNavigator|Icon|CardContainer|CardA11yWrapper|VirtualizedList) inside a test was not wrapped in act/;
 // eslint-disable-next-line no-console
 const error = console.error.bind(console);
 // eslint-disable-next-line no-console

@@ -30,6 +30,15 @@ interface FormValues {
   nik: string;
 }
 
+/**
+ * Whether the NIK and phone number that the hospital holds ask for this dialog: a NIK of 16
+ * characters, or a phone number shorter than 9 or longer than 14 (an absent value counts as empty).
+ */
+export function asksForUpdate(nik: string | null | undefined, telp: string | null | undefined): boolean {
+  const phone = telp ?? '';
+  return (nik ?? '').length === 16 || phone.length < 9 || phone.length > 14;
+}
+
 /** Asks for the phone number and NIK that the hospital holds for a patient, and sends them. */
 export function UpdateKtpTelp({ nik, telp, norm, visible, closeModal }: Props) {
   const dispatch = useAppDispatch();

@@ -59,5 +59,9 @@ export function useSubmit() {
     [],
   );
 
-  return { busy, banner, run };
+  // The banner can also be hidden, or show a refusal the screen decided itself without a request.
+  const clearBanner = useCallback(() => setBanner(null), []);
+  const showBanner = useCallback((message: string) => setBanner(message), []);
+
+  return { busy, banner, run, clearBanner, showBanner };
 }

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { BackHandler, Dimensions, Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { UpdateKtpTelp } from '../../accounts/UpdateKtpTelp';
+import { asksForUpdate, UpdateKtpTelp } from '../../accounts/UpdateKtpTelp';
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { Card } from '../../components/Card';
@@ -29,9 +29,7 @@ type Props = CompositeScreenProps<StackScreenProps<HomeStackParamList, 'HomeScre
 /** Whether the hospital's record of a returning patient asks for the update dialog. */
 export function shouldOfferUpdate(isLogin: boolean, profile: DataUserLogin): boolean {
   if (!isLogin || profile.tampilUpdateNik !== true) return false;
-  const nik = profile.nikSirs ?? '';
-  const telp = profile.telpSirs ?? '';
-  return nik.length === 16 || telp.length < 9 || telp.length > 14;
+  return asksForUpdate(profile.nikSirs, profile.telpSirs);
 }
 
 function confirmExit(): boolean {

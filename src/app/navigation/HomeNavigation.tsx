@@ -4,7 +4,11 @@ import { appColors } from '../../components/appColors';
 import { KartuVembaScreen } from '../../records/card/KartuVembaScreen';
 import { RujukanSKUScreen } from '../../records/referrals/RujukanSKUScreen';
 import { RiwayatKujunganScreen } from '../../records/visits/RiwayatKujunganScreen';
+import { DaftarKontrol } from '../../registration/returning/DaftarKontrol';
+import { JadwalKontrolScreen } from '../../registration/returning/JadwalKontrolScreen';
+import { PasienLamaScreen } from '../../registration/returning/PasienLamaScreen';
 import { RawatJalan } from '../../registration/returning/RawatJalan';
+import { StatusPasienLamaScreen } from '../../registration/returning/StatusPasienLamaScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { CustomHeaderRawatJalan } from './CustomHeaderRawatJalan';
 import { AntrianDokterKlinikScreen } from '../../information/queue/AntrianDokterKlinikScreen';
@@ -36,6 +40,10 @@ export function HomeNavigation() {
           headerLeft: () => null,
         }}
       />
+      <Stack.Screen name="PasienLama" component={PasienLamaScreen} options={{ title: 'Pasien Lama' }} />
+      <Stack.Screen name="StatusPasienLama" component={StatusPasienLamaScreen} options={{ title: 'Cek Status Pendaftaran' }} />
+      <Stack.Screen name="JadwalKontrol" component={JadwalKontrolScreen} options={{ title: 'Jadwal Kontrol Ulang' }} />
+      <Stack.Screen name="DaftarKontrol" component={DaftarKontrol} options={{ title: 'Daftar Kontrol Ulang' }} />
       <Stack.Screen
         name="RawatJalan"
         component={RawatJalan}

@@ -77,6 +77,19 @@ describe('CustomSelectInput', () => {
     expect(shown()).toHaveTextContent('Laki-Laki');
   });
 
+  it.each([
+    ['falls back to the empty entry', false, null, 'Pilih Jenis Kelamin...'],
+    ['keeps its choice, and shows it, when asked to', true, undefined, 'Perempuan'],
+  ])('%s when a new list lacks the chosen entry', (_label, keepChoiceOutsideList, reported, label) => {
+    const { onChange, shown, choose, rerender } = setup({ keepChoiceOutsideList });
+    choose('Perempuan');
+    onChange.mockClear();
+    rerender({ data: [KELAMIN[0]] });
+    if (reported === undefined) expect(onChange).not.toHaveBeenCalled();
+    else expect(onChange).toHaveBeenLastCalledWith(reported);
+    expect(shown()).toHaveTextContent(label);
+  });
+
   test.each([
     ['required', 'Wajib diisi'],
     ['pattern', null],

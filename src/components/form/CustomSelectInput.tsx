@@ -21,6 +21,11 @@ export interface CustomSelectInputProps {
   errors?: FieldErrorRecord | null;
   textHelper?: string;
   onInputChange?: (id: string, value: string | null) => void;
+  /**
+   * Keeps the chosen entry, and shows it, when a new list no longer holds it; otherwise the field
+   * falls back to the empty entry with the list.
+   */
+  keepChoiceOutsideList?: boolean;
   /** From the form's controller. */
   onChange: (value: string | null) => void;
 }
@@ -39,11 +44,17 @@ export function CustomSelectInput(props: CustomSelectInputProps) {
   // A select has no focused look.
   const look = fieldLook(errors, false);
   // Looked up at each drawing: the lists often arrive from the server after the field mounts.
-  const chosen = selected === null ? undefined : data.find((item) => item.value === selected);
+  const listed = selected === null ? undefined : data.find((item) => item.value === selected);
+  // The entry last seen in the list, for a field that keeps its choice when a new list lacks it.
+  const [remembered, setRemembered] = useState<SelectItem | undefined>(listed);
+  if (listed && (listed.value !== remembered?.value || listed.label !== remembered?.label)) setRemembered(listed);
+  const chosen = listed ?? (props.keepChoiceOutsideList && selected !== null && remembered?.value === selected ? remembered : undefined);
 
   const choose = (value: string | null) => {
     // The drop-down also reports when its list changes; only a different entry is a choice.
     if (value === selected) return;
+    // A new list without the chosen entry makes the drop-down report the empty one.
+    if (props.keepChoiceOutsideList && value === null && !listed) return;
     props.onChange(value);
     setSelected(value);
     props.onInputChange?.(id, value);

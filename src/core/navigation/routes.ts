@@ -11,6 +11,19 @@ export type AuthStackParamList = {
   Otp: undefined;
 };
 
+/** A control letter, as its control-visit registration is opened with it. */
+export interface DaftarKontrolParams {
+  noKontrol: string;
+  nmPoli: string;
+  tglKontrol: string;
+  rujukanId: string;
+  norm: string;
+  penjamin: string;
+  kdPoli: string;
+  faskesId: string;
+  nmPenjamin: string;
+}
+
 /** Routes of the Home tab's stack. */
 export type HomeStackParamList = {
   HomeScreen: undefined;
@@ -29,7 +42,7 @@ export type HomeStackParamList = {
   InfoTerkini: undefined;
   RujukanSku: undefined;
   JadwalKontrol: undefined;
-  DaftarKontrol: Record<string, unknown>;
+  DaftarKontrol: DaftarKontrolParams;
   RawatJalan: undefined;
 };
 

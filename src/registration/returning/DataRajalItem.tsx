@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import type { DataRajal } from './pasienLamaTypes';
+import { QueueNumber } from './ticketParts';
 import { asSent } from './timeText';
 
 /** One registration of the day in the hub's strip; the whole card opens its detail. */
@@ -25,9 +26,7 @@ export function DataRajalItem({ data, onSelect }: { data: DataRajal; onSelect: (
           </Text>
         </View>
         <View style={styles.right}>
-          <Text style={appStyles.mainFontTitleLight}>{asSent(data.nomor_antrian)}</Text>
-          <Text style={appStyles.baseFontSmLight}>No Antrian</Text>
-          {data.kronis ? <Text style={appStyles.baseFontXsLight}>(Kronis)</Text> : null}
+          <QueueNumber antrian={data.nomor_antrian} kronis={data.kronis} />
         </View>
       </Pressable>
     </View>

@@ -1,17 +1,18 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { Card } from '../../components/Card';
-import { FieldLabel, FieldNotes, REQUIRED_MESSAGE, fieldLook, fieldStyles, underline, type FieldErrorRecord } from '../../components/form/fieldParts';
+import type { FieldErrorRecord } from '../../components/form/fieldParts';
 import { FontAwesome5 } from '../../components/icons';
 import { NotifCard } from '../../components/NotifCard';
-import { SheetModal } from '../../components/SheetModal';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { dokterDipilih } from './pasienLamaService';
 import type { JadwalDokterGroup, JadwalDokterPasienLama } from './pasienLamaTypes';
+import { SheetPickerField } from './SheetPickerField';
 import { asSent, jamPraktek } from './timeText';
 
 export interface PilihDokterKuotaInputProps {
@@ -47,7 +48,6 @@ export function PilihDokterKuotaInput({ label, errors, textHelper, daftarKronis,
   const schedule = useAppSelector((s) => s.pasienlama.dataJadwalDokterPoli);
   const held = useAppSelector((s) => s.pasienlama.dataDokterDipilih);
   const sheet = useRef<BottomSheetModal>(null);
-  const look = fieldLook(errors, false);
   // A list the slice holds as absent counts as empty.
   const offered: JadwalDokterGroup[] = (daftarKronis === 'ya' ? schedule.datadokterKronis : schedule.datadokter) ?? [];
 
@@ -58,27 +58,56 @@ export function PilihDokterKuotaInput({ label, errors, textHelper, daftarKronis,
   };
 
   return (
-    <View style={fieldStyles.field}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => sheet.current?.present()}>
-        <FieldLabel text={label} look={look} />
-        <View style={[styles.value, underline(look)]}>
-          <Text style={[fieldStyles.input, held ? null : styles.placeholder]}>{held ? asSent(held.NAMADOKTER) : 'Pilih Dokter'}</Text>
-        </View>
-        {held ? <ChosenSlot slot={held} /> : null}
-      </Pressable>
-      <FieldNotes message={errors?.type === 'required' ? REQUIRED_MESSAGE : null} hint={textHelper} />
-      <SheetModal sheetRef={sheet} title="Pilih Dokter Praktek" onClose={() => sheet.current?.dismiss()}>
-        {schedule.cariJadwalDokter && offered.length > 0 ? <KlinikDipilih name={schedule.namaPoliDipilih} /> : null}
-        <BottomSheetFlatList
-          data={offered}
-          keyExtractor={(group: JadwalDokterGroup, index: number) => asSent(group.tanggal) || `jadwal-${index}`}
-          initialNumToRender={10}
-          contentContainerStyle={styles.sheetBody}
-          renderItem={({ item }: { item: JadwalDokterGroup }) => <PilihDokterPraktekItem data={item} held={held} onChoose={choose} />}
-          ListEmptyComponent={<EmptyListJadwalDokter searched={schedule.cariJadwalDokter} />}
-        />
-      </SheetModal>
-    </View>
+    <SheetPickerField
+      label={label}
+      errors={errors}
+      textHelper={textHelper}
+      shown={held ? asSent(held.NAMADOKTER) : null}
+      placeholder="Pilih Dokter"
+      sheetTitle="Pilih Dokter Praktek"
+      sheetRef={sheet}
+      below={held ? <ChosenSlot slot={held} /> : null}
+    >
+      {schedule.cariJadwalDokter && offered.length > 0 ? <KlinikDipilih name={schedule.namaPoliDipilih} /> : null}
+      <BottomSheetFlatList
+        data={offered}
+        keyExtractor={(group: JadwalDokterGroup, index: number) => asSent(group.tanggal) || `jadwal-${index}`}
+        initialNumToRender={10}
+        contentContainerStyle={styles.sheetBody}
+        renderItem={({ item }: { item: JadwalDokterGroup }) => <PilihDokterPraktekItem data={item} held={held} onChoose={choose} />}
+        ListEmptyComponent={<EmptyListJadwalDokter searched={schedule.cariJadwalDokter} />}
+      />
+    </SheetPickerField>
+  );
+}
+
+/**
+ * The required doctor-slot field of a form, with the line that shows while the clinic's slots
+ * are being looked up.
+ */
+export function FormPilihDokter<T extends FieldValues>({
+  control,
+  name,
+  daftarKronis,
+  searching,
+}: {
+  control: Control<T>;
+  name: Path<T>;
+  daftarKronis: unknown;
+  searching: boolean;
+}) {
+  return (
+    <>
+      <Controller
+        control={control}
+        name={name}
+        rules={{ required: true }}
+        render={({ field, fieldState }) => (
+          <PilihDokterKuotaInput label="Pilih Dokter Periksa" errors={fieldState.error} textHelper="" daftarKronis={daftarKronis} onChange={field.onChange} />
+        )}
+      />
+      {searching ? <Text style={[appStyles.baseFontSmBolder, styles.searching]}>Mencari Data Dokter ...</Text> : null}
+    </>
   );
 }
 
@@ -181,9 +210,8 @@ function SlotTile({ slot, chosen, onChoose }: { slot: JadwalDokterPasienLama; ch
 }
 
 const styles = StyleSheet.create({
-  value: { paddingVertical: 2 },
-  placeholder: { color: appColors.darkGrey },
   grey: { color: appColors.darkGrey },
+  searching: { color: appColors.primary, marginTop: 5 },
   chosen: { padding: 12, marginTop: 10, rowGap: 2 },
   counts: { flexDirection: 'row', columnGap: 10, marginTop: 8 },
   count: { flex: 1, alignItems: 'center', borderRadius: 8, paddingVertical: 6 },

@@ -129,7 +129,7 @@ describe('the outpatient hub', () => {
   it('stays on the hub when a tile\'s screen is not there yet', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openHub();
-    fireEvent.press(screen.getByText('Cek Status Pendaftaran'));
+    fireEvent.press(within(screen.getByTestId('rawat-jalan-menu')).getByText('Daftar Pasien Baru'));
     expect(screen.getByText('Layanan Rawat Jalan')).toBeOnTheScreen();
   });
 });

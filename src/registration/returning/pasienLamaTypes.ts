@@ -15,6 +15,11 @@ export const DAFTAR_PASIEN_LAMA_RAJAL = 'DAFTAR_PASIEN_LAMA_RAJAL';
 export const CEK_PENDAFTARAN_HARI_INI = 'CEK_PENDAFTARAN_HARI_INI';
 export const CEK_PENDAFTARAN_HARI_INI_RESET = 'CEK_PENDAFTARAN_HARI_INI_RESET';
 
+/** The general clinic, where BPJS does not pay. */
+export const GENERAL_CLINIC = '9116';
+/** The guarantor codes of BPJS ("BPJS NON PBI", "BPJS PBI"), whose visits the server checks against a referral. */
+export const BPJS_GUARANTORS: readonly string[] = ['0002', '0003'];
+
 type Text = string | null;
 
 /** The returning patient found on the wizard's first step. */

@@ -16,13 +16,13 @@ import {
   SET_JADWAL_DOKTER_POLI,
   SET_PASIEN_LAMA,
   SET_SKU_RUJUKAN,
+  GENERAL_CLINIC,
   type DaftarHariIni,
   type DataRanap,
   type JadwalDokterPasienLama,
   type PasienLamaState,
 } from './pasienLamaTypes';
 
-const GENERAL_CLINIC = '9116';
 const UMUM: SelectItem = { label: 'UMUM', value: 'UMUM' };
 
 export const initialPasienLamaState: PasienLamaState = {
@@ -183,9 +183,8 @@ export function pasienlamaReducer(
       return {
         ...state,
         daftarHariIni:
-          data === false || data === null || data === undefined
-            ? initialPasienLamaState.daftarHariIni
-            : daftarHariIniFrom(action.typeDaftar, data),
+          // A fresh record each time: a screen that decides from it sees that the day was loaded again.
+          data === false || data === null || data === undefined ? { type: null, dataDaftar: [] } : daftarHariIniFrom(action.typeDaftar, data),
       };
     }
     case LOGOUT:

@@ -21,6 +21,17 @@ export function TicketNumbers({ antrian, noreg }: { antrian: unknown; noreg: unk
   );
 }
 
+/** The queue number of a registration of the day, in light text for a coloured box, and its appointment mark. */
+export function QueueNumber({ antrian, kronis }: { antrian: unknown; kronis: unknown }) {
+  return (
+    <>
+      <Text style={appStyles.mainFontTitleLight}>{asSent(antrian)}</Text>
+      <Text style={appStyles.baseFontSmLight}>No Antrian</Text>
+      {kronis ? <Text style={appStyles.baseFontXsLight}>(Kronis)</Text> : null}
+    </>
+  );
+}
+
 /** The band of a registration as appointment patient ("pasien perjanjian") of a clinic. */
 export function AppointmentBand({ poli }: { poli: unknown }) {
   return (

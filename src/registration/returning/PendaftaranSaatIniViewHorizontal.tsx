@@ -1,0 +1,119 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appColors } from '../../components/appColors';
+import { appStyles } from '../../components/appStyles';
+import { BorderLeftCard } from '../../components/BorderLeftCard';
+import { BusyButton } from '../../components/BusyButton';
+import { Card } from '../../components/Card';
+import { DataRow } from '../../components/DataRow';
+import { NotFound } from '../../components/NotFound';
+import { useSubmit } from '../../components/useSubmit';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { showAlert } from '../../core/platform/dialogs';
+import { batalPendaftaran } from './pasienLamaService';
+import type { DataRajal } from './pasienLamaTypes';
+import { QueueNumber } from './ticketParts';
+import { asSent } from './timeText';
+
+const outpatientIcon = require('../../assets/icons/menuItem/rawatjalan.png');
+const TITLE = 'Batal Registrasi';
+
+/** The looked-up patient's registrations of today and tomorrow, each with its own cancellation. */
+export function PendaftaranSaatIniViewHorizontal() {
+  const dispatch = useAppDispatch();
+  const daftarHariIni = useAppSelector((s) => s.pasienlama.daftarHariIni);
+  // One cancellation at a time, for all the cards.
+  const { busy, run } = useSubmit();
+
+  const told = (message: string) => showAlert(TITLE, message, [{ text: 'Selesai', style: 'cancel' }]);
+
+  const cancel = (data: DataRajal) => {
+    const noregrs = asSent(data.noregrs);
+    showAlert(TITLE, `Apakah anda yakin ingin batal registrasi ke ${asSent(data.namapoli)} untuk tanggal ${asSent(data.tanggalDaftar)} ?`, [
+      { text: 'Tidak', style: 'cancel' },
+      {
+        text: 'Ya',
+        onPress: () =>
+          void run(
+            () => dispatch(batalPendaftaran(noregrs)),
+            () => told(`Batal Registrasi untuk No Registrasi ${noregrs} berhasil.`),
+            told,
+          ),
+      },
+    ]);
+  };
+
+  if (daftarHariIni.type === 'ranap') {
+    // An inpatient has one stay, not a list of visits to cancel.
+    return (
+      <BorderLeftCard customStyles={styles.stay}>
+        <DataRow label="Nomer Registrasi" value={asSent(daftarHariIni.dataDaftar.noregrs)} />
+        <DataRow label="Nama Ruangan" value={asSent(daftarHariIni.dataDaftar.namaruang)} />
+      </BorderLeftCard>
+    );
+  }
+  const rows = daftarHariIni.type === 'rajal' && Array.isArray(daftarHariIni.dataDaftar) ? daftarHariIni.dataDaftar : [];
+  if (rows.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <NotFound iconNotFound={outpatientIcon}>Data Rawat Jalan tidak ditemukan</NotFound>
+      </View>
+    );
+  }
+  return (
+    <BottomSheetFlatList
+      data={rows}
+      keyExtractor={(item: DataRajal, index: number) => asSent(item.noregrs) || `registrasi-${index}`}
+      initialNumToRender={10}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }: { item: DataRajal }) => (
+        <DataRajalViewHorizontalItem data={item} onBatalRegistrasi={() => cancel(item)} isLoadingBatalReg={busy} />
+      )}
+    />
+  );
+}
+
+/** One registration: the visit on the left, the queue number on the right, its cancel button under both. */
+export function DataRajalViewHorizontalItem({
+  data,
+  onBatalRegistrasi,
+  isLoadingBatalReg,
+}: {
+  data: DataRajal;
+  onBatalRegistrasi: () => void;
+  isLoadingBatalReg: boolean;
+}) {
+  return (
+    <Card style={styles.card}>
+      <View testID={`registrasi-${asSent(data.noregrs)}`}>
+        <View style={styles.row}>
+          <View style={styles.left}>
+            <Text style={[appStyles.baseFontSm, styles.grey]}>{asSent(data.tanggalDaftar)}</Text>
+            <Text style={appStyles.baseFontTitleBolder}>{asSent(data.namapoli)}</Text>
+            <Text style={appStyles.baseFont}>{asSent(data.namaDokter)}</Text>
+            <Text style={[appStyles.baseFontSm, styles.grey]}>{`(${asSent(data.jamMulai)} - ${asSent(data.jamSelesai)} WIB)`}</Text>
+          </View>
+          <View style={styles.right}>
+            <QueueNumber antrian={data.nomor_antrian} kronis={data.kronis} />
+          </View>
+        </View>
+        <BusyButton type="danger" busy={isLoadingBatalReg} onPress={onBatalRegistrasi} style={styles.button}>
+          Batal Registrasi
+        </BusyButton>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  stay: { padding: 15, marginHorizontal: 20, marginTop: 15 },
+  empty: { marginTop: 30 },
+  list: { paddingHorizontal: 20, paddingBottom: 40 },
+  card: { padding: 12, marginTop: 12 },
+  row: { flexDirection: 'row', columnGap: 10 },
+  left: { flex: 2, rowGap: 2 },
+  grey: { color: appColors.darkGrey },
+  right: { flex: 1, backgroundColor: appColors.primary, borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  button: { marginTop: 10 },
+});

@@ -1,0 +1,225 @@
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { asksForUpdate, UpdateKtpTelp } from '../../accounts/UpdateKtpTelp';
+import { appColors } from '../../components/appColors';
+import { appStyles } from '../../components/appStyles';
+import { BorderLeftCard } from '../../components/BorderLeftCard';
+import { BusyButton } from '../../components/BusyButton';
+import { Card } from '../../components/Card';
+import { CustomButtonSecondary } from '../../components/CustomButtonSecondary';
+import { DataRow } from '../../components/DataRow';
+import { ErrorBanner } from '../../components/ErrorBanner';
+import { FormSelectInput } from '../../components/form/FormFields';
+import { AntDesignIcon, FontAwesome, FontAwesome5 } from '../../components/icons';
+import { NotifCard } from '../../components/NotifCard';
+import { PageLoading } from '../../components/PageLoading';
+import { useSubmit } from '../../components/useSubmit';
+import { ymdToDmy } from '../../core/dates';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { showFailureAlert } from '../../core/platform/failureAlert';
+import { fetchSelectPoli } from '../../core/select/selectService';
+import { DaftarKronisInput } from './DaftarKronisInput';
+import { cekSKURujukan, daftarTanpaBpjs, prevForm } from './pasienLamaService';
+import { BPJS_GUARANTORS, GENERAL_CLINIC, type DataPasienLama } from './pasienLamaTypes';
+import { FormPilihDokter } from './PilihDokterKuotaInput';
+import { asSent } from './timeText';
+import { useSlotSearch } from './useSlotSearch';
+
+interface PoliTujuanForm {
+  klinik: string | null;
+  kronis: string;
+  pilihDokter: string;
+  penjamin: string | null;
+}
+
+export const BPJS_AT_GENERAL_CLINIC = 'Anda tidak bisa mendaftar poli umum dengan bpjs';
+
+/**
+ * Step 2 of the wizard: clinic, the appointment question where the clinic asks it, the doctor's
+ * slot and the guarantor; "Daftar Pasien" registers, for BPJS through the referral check.
+ */
+export function PoliTujuanScreen() {
+  const dispatch = useAppDispatch();
+  const found = useAppSelector((s) => s.pasienlama.dataPasienLama);
+  const poliTujuan = useAppSelector((s) => s.pasienlama.poliTujuan);
+  const asksKronis = Boolean(useAppSelector((s) => s.pasienlama.dataJadwalDokterPoli.kronis));
+  const kronis = useAppSelector((s) => s.pasienlama.daftarPasienKronis);
+  const held = useAppSelector((s) => s.pasienlama.dataDokterDipilih);
+  const guarantors = useAppSelector((s) => s.pasienlama.penjaminPasienLama);
+  const clinics = useAppSelector((s) => s.select.selectPoli);
+  const patient: DataPasienLama | null = Array.isArray(found) ? null : found;
+
+  const { busy, banner, run, clearBanner, showBanner } = useSubmit();
+  const { searching, search } = useSlotSearch();
+  const [leaving, setLeaving] = useState(false);
+  const [clinicChosen, setClinicChosen] = useState(false);
+  const [guarantorChosen, setGuarantorChosen] = useState(false);
+  // The prompt opens for each patient record that asks for it, until it is closed.
+  const [promptClosedFor, setPromptClosedFor] = useState<DataPasienLama | null>(null);
+  const promptVisible = patient !== null && promptClosedFor !== patient && asksForUpdate(patient.nik, patient.tlpPasien);
+
+  const { control, handleSubmit, setValue } = useForm<PoliTujuanForm>({
+    defaultValues: { klinik: poliTujuan.poli, kronis: kronis.terisi ? String(kronis.daftarPasienKronis) : '', pilihDokter: held?.KDDOKTER ?? '', penjamin: poliTujuan.penjamin },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(fetchSelectPoli())
+      .catch(() => false)
+      .then((ok) => {
+        if (!ok && mounted.current) showFailureAlert();
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  // The slice drops the slot and the answer with a new clinic (and the slot with a new answer):
+  // the form's values follow it.
+  useEffect(() => {
+    if (!held) setValue('pilihDokter', '');
+  }, [held, setValue]);
+  useEffect(() => {
+    if (!kronis.terisi) setValue('kronis', '');
+  }, [kronis.terisi, setValue]);
+
+  const chooseClinic = (_id: string, code: string | null) => {
+    if (code === null) {
+      setClinicChosen(false);
+      return;
+    }
+    setClinicChosen(true);
+    void search(patient?.norm, code).then((ok) => {
+      if (ok === false) setClinicChosen(false);
+    });
+  };
+
+  const chooseGuarantor = (_id: string, code: string | null) => {
+    clearBanner();
+    setGuarantorChosen(code !== null);
+  };
+
+  const register = handleSubmit(({ klinik, penjamin }) => {
+    if (klinik === null || penjamin === null) return;
+    if (BPJS_GUARANTORS.includes(penjamin)) {
+      if (klinik === GENERAL_CLINIC) {
+        showBanner(BPJS_AT_GENERAL_CLINIC);
+        return;
+      }
+      // Success moves the wizard to the ticket, which takes this step's place.
+      void run(() => dispatch(cekSKURujukan(klinik, penjamin)), () => undefined);
+    } else {
+      void run(() => dispatch(daftarTanpaBpjs(klinik, penjamin)), () => undefined);
+    }
+  });
+
+  const previous = () => {
+    setLeaving(true);
+    void dispatch(prevForm());
+  };
+
+  // While a clinic's slots load, the slot still held belongs to the clinic before.
+  const canRegister = clinicChosen && !searching && held !== null && guarantorChosen;
+
+  return (
+    <View style={styles.screen}>
+      {leaving ? (
+        <PageLoading />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <BorderLeftCard customStyles={styles.card}>
+            <DataRow label="Nama Pasien" value={asSent(patient?.nmPasien)} />
+            <DataRow label="No RM" value={asSent(patient?.norm)} />
+            <DataRow label="Tanggal Lahir" value={ymdToDmy(asSent(patient?.tglLahir))} />
+          </BorderLeftCard>
+          <Card style={[styles.card, styles.fields]}>
+            <FormSelectInput
+              control={control}
+              name="klinik"
+              rules={{ required: true }}
+              label="Pilih Klinik"
+              placeholder="Pilih Klinik"
+              data={clinics}
+              textHelper=""
+              onInputChange={chooseClinic}
+            />
+            {asksKronis ? (
+              <>
+                <NotifCard
+                  icon={<FontAwesome5 name="hospital-user" size={24} color={appColors.white} />}
+                  pesanNotif="Anda termasuk dalam daftar pasien perjanjian VEMBA Lomaru. Apakah anda akan mendaftar sebagai pasien perjanjian atau tidak ?"
+                />
+                <Controller
+                  control={control}
+                  name="kronis"
+                  rules={{ required: true }}
+                  render={({ field, fieldState }) => (
+                    <DaftarKronisInput label="Daftar Pasien Perjanjian" errors={fieldState.error} textHelper="" onChange={field.onChange} />
+                  )}
+                />
+              </>
+            ) : null}
+            <FormPilihDokter control={control} name="pilihDokter" daftarKronis={kronis.daftarPasienKronis} searching={searching} />
+            <FormSelectInput
+              control={control}
+              name="penjamin"
+              rules={{ required: true }}
+              label="Pilih Penjamin"
+              placeholder="Pilih Penjamin"
+              data={guarantors}
+              textHelper=""
+              keepChoiceOutsideList
+              onInputChange={chooseGuarantor}
+            />
+          </Card>
+          {banner ? <ErrorBanner message={banner} /> : null}
+        </ScrollView>
+      )}
+      <View style={appStyles.containerFloatingButton2}>
+        {canRegister ? (
+          <BusyButton
+            type="main"
+            busy={busy}
+            onPress={register}
+            icon={<FontAwesome name="paper-plane" size={14} color={appColors.white} />}
+            iconPosition="left"
+            style={styles.button}
+          >
+            Daftar Pasien
+          </BusyButton>
+        ) : null}
+        <CustomButtonSecondary
+          type="main"
+          onPress={previous}
+          icon={<AntDesignIcon name="arrowleft" size={14} color={appColors.primary} />}
+          iconPosition="left"
+          style={styles.button}
+        >
+          Sebelumnya
+        </CustomButtonSecondary>
+      </View>
+      {patient ? (
+        <UpdateKtpTelp
+          nik={patient.nik}
+          telp={patient.tlpPasien}
+          norm={patient.norm}
+          visible={promptVisible}
+          closeModal={() => setPromptClosedFor(patient)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: appStyles.marginHorizontal, paddingBottom: appStyles.heightButtonFloating + 20, rowGap: 5 },
+  card: { padding: 15 },
+  fields: { marginTop: 10 },
+  button: { flex: 1, marginHorizontal: 5 },
+});

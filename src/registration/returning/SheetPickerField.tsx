@@ -1,0 +1,48 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { ReactNode, RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appColors } from '../../components/appColors';
+import { FieldLabel, FieldNotes, REQUIRED_MESSAGE, fieldLook, fieldStyles, underline, type FieldErrorRecord } from '../../components/form/fieldParts';
+import { SheetModal } from '../../components/SheetModal';
+
+type Props = {
+  label: string;
+  errors?: FieldErrorRecord | null;
+  /** A hint under the field; empty shows none. */
+  textHelper?: string;
+  /** The chosen value as the field line shows it; null shows the grey placeholder. */
+  shown: string | null;
+  placeholder: string;
+  sheetTitle: string;
+  /** Drawn under the field line, inside what opens the sheet. */
+  below?: ReactNode;
+  /** The field's sheet, for the caller to close once a choice is made. */
+  sheetRef: RefObject<BottomSheetModal | null>;
+  children: ReactNode;
+};
+
+/** A form field whose choices open in a bottom sheet when the field is touched. */
+export function SheetPickerField({ label, errors, textHelper, shown, placeholder, sheetTitle, below, sheetRef, children }: Props) {
+  const look = fieldLook(errors, false);
+  return (
+    <View style={fieldStyles.field}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => sheetRef.current?.present()}>
+        <FieldLabel text={label} look={look} />
+        <View style={[styles.value, underline(look)]}>
+          <Text style={[fieldStyles.input, shown === null ? styles.placeholder : null]}>{shown ?? placeholder}</Text>
+        </View>
+        {below}
+      </Pressable>
+      <FieldNotes message={errors?.type === 'required' ? REQUIRED_MESSAGE : null} hint={textHelper} />
+      <SheetModal sheetRef={sheetRef} title={sheetTitle} onClose={() => sheetRef.current?.dismiss()}>
+        {children}
+      </SheetModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  value: { paddingVertical: 2 },
+  placeholder: { color: appColors.darkGrey },
+});

@@ -1,0 +1,156 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { dayFromToday, seedLogins } from '../../../devserver/src/seed';
+import { startApp } from '../../testing/app';
+import { endpoints, withStandIn } from '../../testing/standIn';
+import { searchFor, spyOnAlerts } from '../../testing/wizard';
+
+const standIn = withStandIn();
+const { budi, siti } = seedLogins;
+const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
+const DAY = 'pendaftaran/hari-ini/norm/{rm}';
+const noregOf = (offset: number, n: string) => `RJ${dayFromToday(offset).replace(/-/g, '').slice(2)}${n}`;
+const TODAY = noregOf(0, '0012');
+const TOMORROW = noregOf(1, '0005');
+
+let lastAlert: ReturnType<typeof spyOnAlerts>['last'];
+// The sheets of the tests draw their content at once; what opens them is counted here.
+let presented: jest.SpyInstance;
+beforeEach(() => {
+  lastAlert = spyOnAlerts().last;
+  presented = jest.spyOn(BottomSheetModal.prototype, 'present');
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A guest opens the lookup from the outpatient hub. */
+async function openLookup() {
+  const app = await startApp(standIn.control);
+  fireEvent.press(screen.getByText('Rawat Jalan Tilmoran'));
+  await screen.findByText('Layanan Rawat Jalan');
+  fireEvent.press(within(screen.getByTestId('rawat-jalan-menu')).getByText('Cek Status Pendaftaran'));
+  await screen.findByText(/^Masukkan No RM Pasien dan Tanggal lahir pasien untuk mengecek data/);
+  standIn.control.clearLog();
+  return app;
+}
+
+const card = (noreg: string) => within(screen.getByTestId(`registrasi-${noreg}`));
+const cancelButtons = () => screen.getAllByRole('button', { name: 'Batal Registrasi' });
+
+async function lookUpBudi() {
+  const app = await openLookup();
+  searchFor(budi.rm, '01-01-1990');
+  await screen.findByTestId(`registrasi-${TODAY}`);
+  return app;
+}
+
+describe('the registration status lookup', () => {
+  it('finds a patient\'s registrations of today and tomorrow for a guest, with the patient band', async () => {
+    const { store } = await lookUpBudi();
+    expect(standIn.control.requests()[0]).toMatchObject({ endpoint: DAY, path: `pendaftaran/hari-ini/norm/${budi.rm}`, body: { tgl_lahir: '1990-01-01' } });
+    expect(presented).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Daftar Rawat Jalan Hari Ini')).toBeOnTheScreen();
+    expect(screen.getByText(`: ${budi.rm}`)).toBeOnTheScreen();
+    expect(screen.getByText(`: ${budi.nama}`)).toBeOnTheScreen();
+    expect(cancelButtons()).toHaveLength(2);
+    const tomorrow = within(screen.getByTestId(`registrasi-${TOMORROW}`));
+    for (const text of [dayFromToday(1), 'Klinik Penyakit Dalam', 'dr. Rina Kusuma, Sp.PD', '(08:00 - 12:00 WIB)', '005', 'No Antrian', '(Kronis)']) {
+      expect(tomorrow.getByText(text)).toBeOnTheScreen();
+    }
+    expect(within(screen.getByTestId(`registrasi-${TODAY}`)).queryByText('(Kronis)')).toBeNull();
+    expect(store.getState().pasienlama.daftarHariIni.type).toBe('rajal');
+  });
+
+  it.each([
+    ['refused', undefined, 'Tidak ada pendaftaran rawat jalan untuk hari ini dan besok'],
+    ['answered with a code that settles nothing', { code: 202 }, GENERIC],
+    ['cut off', { drop: true }, GENERIC],
+  ])('shows the error card and opens no sheet when the lookup is %s', async (_label, reply, message) => {
+    await openLookup();
+    if (reply) standIn.control.nextReply(DAY, reply);
+    searchFor(siti.rm, '05-05-1985');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Batal Registrasi' })).toBeNull();
+    expect(presented).not.toHaveBeenCalled();
+  });
+
+  it('refuses an RM of five characters without a request', async () => {
+    await openLookup();
+    searchFor('12345', '01-01-1990');
+    expect(await screen.findByText('No Rm tidak boleh kurang dari 6 karakter')).toBeOnTheScreen();
+    expect(standIn.control.requests()).toEqual([]);
+  });
+
+  it('asks with the clinic and date of the card pressed, and "Tidak" sends nothing', async () => {
+    await lookUpBudi();
+    standIn.control.clearLog();
+    fireEvent.press(card(TOMORROW).getByRole('button', { name: 'Batal Registrasi' }));
+    expect(lastAlert()).toMatchObject({
+      title: 'Batal Registrasi',
+      message: `Apakah anda yakin ingin batal registrasi ke Klinik Penyakit Dalam untuk tanggal ${dayFromToday(1)} ?`,
+    });
+    expect(lastAlert().buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Tidak', 'cancel'],
+      ['Ya', undefined],
+    ]);
+    act(() => lastAlert().buttons[0].onPress?.());
+    expect(standIn.control.requests()).toEqual([]);
+  });
+
+  it('cancels one registration while every card waits, then the last, and the open sheet says none is left', async () => {
+    await lookUpBudi();
+    standIn.control.clearLog();
+    const held = standIn.control.hold('pendaftaran/batal-registrasi');
+    fireEvent.press(card(TODAY).getByRole('button', { name: 'Batal Registrasi' }));
+    act(() => lastAlert().buttons[1].onPress?.());
+    await held.arrived;
+    expect(screen.getAllByTestId('button-busy')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('button-busy')[1]);
+    held.release();
+    await waitFor(() => expect(lastAlert().message).toBe(`Batal Registrasi untuk No Registrasi ${TODAY} berhasil.`));
+    expect(lastAlert().buttons.map((b) => [b.text, b.style])).toEqual([['Selesai', 'cancel']]);
+    act(() => lastAlert().buttons[0].onPress?.());
+    expect(screen.queryByTestId(`registrasi-${TODAY}`)).toBeNull();
+    expect(cancelButtons()).toHaveLength(1);
+    expect(endpoints(standIn.control)).toEqual(['pendaftaran/batal-registrasi']);
+
+    fireEvent.press(card(TOMORROW).getByRole('button', { name: 'Batal Registrasi' }));
+    act(() => lastAlert().buttons[1].onPress?.());
+    await waitFor(() => expect(lastAlert().message).toBe(`Batal Registrasi untuk No Registrasi ${TOMORROW} berhasil.`));
+    expect(screen.getByText('Data Rawat Jalan tidak ditemukan')).toBeOnTheScreen();
+    expect(screen.getByText(`: ${budi.nama}`)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['refused', { code: 400, message: 'Registrasi yang sudah lewat tidak bisa dibatalkan' }, 'Registrasi yang sudah lewat tidak bisa dibatalkan'],
+    ['answered with a code that settles nothing', { code: 202 }, GENERIC],
+  ])('keeps the registration when the cancellation is %s', async (_label, reply, message) => {
+    await lookUpBudi();
+    standIn.control.nextReply('pendaftaran/batal-registrasi', reply);
+    fireEvent.press(card(TODAY).getByRole('button', { name: 'Batal Registrasi' }));
+    act(() => lastAlert().buttons[1].onPress?.());
+    await waitFor(() => expect(lastAlert().message).toBe(message));
+    expect(lastAlert()).toMatchObject({ title: 'Batal Registrasi', buttons: [{ text: 'Selesai', style: 'cancel' }] });
+    expect(cancelButtons()).toHaveLength(2);
+  });
+
+  it('empties the registrations of the day with the sheet\'s close icon', async () => {
+    const { store } = await lookUpBudi();
+    const closeIcons = screen.getAllByRole('button', { name: 'Tutup' });
+    fireEvent.press(closeIcons[closeIcons.length - 1]);
+    expect(store.getState().pasienlama.daftarHariIni).toEqual({ type: null, dataDaftar: [] });
+    expect(screen.getByText('Data Rawat Jalan tidak ditemukan')).toBeOnTheScreen();
+  });
+
+  it('shows an inpatient the stay instead of registrations', async () => {
+    await openLookup();
+    standIn.control.nextReply(DAY, {
+      code: 200,
+      response: { type: 'ranap', dataDaftar: { noregrs: 'RI2507010003', namaruang: 'Ruang Melati' }, dataPasien: { NORMPAS: budi.rm, NMPASIEN: budi.nama } },
+    });
+    searchFor(budi.rm, '01-01-1990');
+    expect(await screen.findByText(': Ruang Melati')).toBeOnTheScreen();
+    expect(screen.getByText(': RI2507010003')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Batal Registrasi' })).toBeNull();
+  });
+});

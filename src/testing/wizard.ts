@@ -1,0 +1,71 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { StandInControl } from '../../devserver/src/server';
+import { startApp } from './app';
+
+export interface ShownAlert {
+  title: string;
+  message: string;
+  options?: { cancelable?: boolean };
+  buttons: { text: string; style?: string; onPress?: () => void }[];
+}
+
+/** Catches the app's alerts for the test; `last()` is the one shown last. */
+export function spyOnAlerts() {
+  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const last = (): ShownAlert => {
+    const call = spy.mock.calls[spy.mock.calls.length - 1];
+    if (!call) throw new Error('no alert was shown');
+    const [title, message, buttons, options] = call;
+    return { title, message: message ?? '', options: options ?? undefined, buttons: (buttons ?? []) as ShownAlert['buttons'] };
+  };
+  return { spy, last };
+}
+
+/**
+ * Waits until no text matches. A failed check says only that: printing the element each time
+ * (as toBeNull does) costs seconds per check on a large screen.
+ */
+export async function gone(text: string | RegExp) {
+  await waitFor(() => {
+    if (screen.queryAllByText(text).length > 0) throw new Error(`still shown: ${String(text)}`);
+  });
+}
+
+/** From Home through the outpatient hub into the returning-patient wizard; the log starts empty. */
+export async function openWizard(control: StandInControl, rmnik?: string) {
+  const app = await startApp(control, rmnik);
+  fireEvent.press(screen.getByText('Rawat Jalan Tilmoran'));
+  await screen.findByText('Layanan Rawat Jalan');
+  await gone('Load Data Pendaftaran ...');
+  fireEvent.press(within(screen.getByTestId('rawat-jalan-menu')).getByText('Daftar Pasien Lama'));
+  await screen.findByText('Next: Pilih Klinik Tujuan');
+  control.clearLog();
+  return app;
+}
+
+/** Fills the RM and the birth date as typed ("DD-MM-YYYY") and presses "Cari Pasien". */
+export function searchFor(rm: string, typedBirthDate: string) {
+  fireEvent.changeText(screen.getByTestId('input-norm'), rm);
+  fireEvent.changeText(screen.getByTestId('date-tgllahir'), typedBirthDate);
+  fireEvent.press(screen.getByRole('button', { name: 'Cari Pasien' }));
+}
+
+const UPDATE_PROMPT = /^Silahkan Lengkapi\/Perbarui Data/;
+
+/** Closes the phone-and-NIK dialog once it shows. */
+export async function closeUpdatePrompt() {
+  await screen.findByText(UPDATE_PROMPT);
+  // The dialog is drawn last: its close button is the last one of that name.
+  const closeButtons = screen.getAllByRole('button', { name: 'Tutup' });
+  fireEvent.press(closeButtons[closeButtons.length - 1]);
+  await gone(UPDATE_PROMPT);
+}
+
+export const updatePromptShown = () => screen.queryByText(UPDATE_PROMPT) !== null;
+
+/** Step 2 has its clinic list. */
+export async function clinicsLoaded() {
+  await waitFor(() => expect((screen.getByTestId('select-klinik-picker').props.items as { label: string }[]).length).toBeGreaterThan(1));
+}
