@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appColors } from '../components/appColors';
 import { appStyles } from '../components/appStyles';
 import { Entypo } from '../components/icons';
-import { asSent } from '../registration/returning/timeText';
+import { asSent } from '../core/timeText';
 
 /** The green band that heads a record with its number: "No Registrasi : …", "No Rujukan : …". */
 export function NumberBand({ label, value }: { label: string; value: unknown }) {

@@ -11,7 +11,7 @@ import { ReloadButton } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { HomeStackParamList } from '../../core/navigation/routes';
-import { asSent } from '../../registration/returning/timeText';
+import { asSent } from '../../core/timeText';
 import { dmyOf } from '../shownDate';
 import { useNewestLoad } from '../useNewestLoad';
 import { getKartuPasien, resetKartuPasien, type DataKartuPasien } from './kartuPasienService';

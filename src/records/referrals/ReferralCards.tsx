@@ -8,7 +8,7 @@ import { CustomLabel } from '../../components/CustomLabel';
 import { DataRow } from '../../components/DataRow';
 import { Entypo, FontAwesome5 } from '../../components/icons';
 import type { DataRujukan, DataSku } from '../../registration/returning/skuRujukanTypes';
-import { asSent } from '../../registration/returning/timeText';
+import { asSent } from '../../core/timeText';
 import { listSpacing } from '../listSpacing';
 import { dmyOf } from '../shownDate';
 

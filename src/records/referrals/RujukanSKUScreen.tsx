@@ -10,7 +10,7 @@ import { PageLoading } from '../../components/PageLoading';
 import { SheetModal } from '../../components/SheetModal';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { getListSku, getSkuRujukan, type DataRujukan, type DataSku } from '../../registration/returning/skuRujukanService';
-import { asSent } from '../../registration/returning/timeText';
+import { asSent } from '../../core/timeText';
 import { NumberBand } from '../NumberBand';
 import { useNewestLoad } from '../useNewestLoad';
 import { ListSkuItem, RujukanSkuItem } from './ReferralCards';

@@ -6,7 +6,7 @@ import { appStyles } from '../../components/appStyles';
 import { Card } from '../../components/Card';
 import { CustomLabel } from '../../components/CustomLabel';
 import { DataRow } from '../../components/DataRow';
-import { asSent } from '../../registration/returning/timeText';
+import { asSent } from '../../core/timeText';
 import { listSpacing } from '../listSpacing';
 import { dmyOf } from '../shownDate';
 import type { DataKunjunganRajal, DataKunjunganRanap } from './riwayatKunjunganTypes';

@@ -1,6 +1,6 @@
 import { apiPath } from '../../core/net/paths';
 import type { AppThunk } from '../../core/storeTypes';
-import { Generation } from '../../registration/returning/generation';
+import { Generation } from '../../core/generation';
 import { isNotFound, recordsCall, type Payload } from '../recordsCall';
 import {
   DATA_RESEP,

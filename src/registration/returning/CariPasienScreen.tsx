@@ -18,7 +18,7 @@ import { JadwalKontrolHorizontalList, type WizardScreenProps } from './JadwalKon
 import { cariPasienLama } from './pasienLamaService';
 import type { DaftarHariIni } from './pasienLamaTypes';
 import { PatientSearchFields, usePatientSearchForm } from './PatientSearchFields';
-import { asSent } from './timeText';
+import { asSent } from '../../core/timeText';
 
 /** What step 1 offers: an inpatient's stay only, the search alone, or the choice between the own data and the search. */
 type Offer = 'ranap' | 'search' | 'choice';

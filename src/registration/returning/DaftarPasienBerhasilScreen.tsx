@@ -11,7 +11,7 @@ import { PageLoading } from '../../components/PageLoading';
 import { useAppSelector } from '../../core/hooks';
 import { RegistrationQr } from './RegistrationQr';
 import { AppointmentBand, TicketNumbers } from './ticketParts';
-import { asSent, jamPraktek } from './timeText';
+import { asSent, jamPraktek } from '../../core/timeText';
 
 /**
  * The ticket of a registration: QR code of the registration number, queue number and the visit.

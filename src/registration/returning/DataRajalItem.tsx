@@ -4,7 +4,7 @@ import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import type { DataRajal } from './pasienLamaTypes';
 import { QueueNumber } from './ticketParts';
-import { asSent } from './timeText';
+import { asSent } from '../../core/timeText';
 
 /** One registration of the day in the hub's strip; the whole card opens its detail. */
 export function DataRajalItem({ data, onSelect }: { data: DataRajal; onSelect: () => void }) {

@@ -10,7 +10,7 @@ import { dayOf } from './controlDates';
 import { ControlLetterCard } from './controlLetterParts';
 import { getListJadwalKontrol } from './skuRujukanService';
 import type { DataJadwalKontrol } from './skuRujukanTypes';
-import { asSent } from './timeText';
+import { asSent } from '../../core/timeText';
 
 export const controlIcon = require('../../assets/icons/menuItem/jadwalkontrol.png');
 

@@ -15,7 +15,7 @@ import { ControlLetterCard } from './controlLetterParts';
 import { controlIcon } from './JadwalKontrolHorizontalList';
 import { getListJadwalKontrol } from './skuRujukanService';
 import type { DataJadwalKontrol } from './skuRujukanTypes';
-import { asSent } from './timeText';
+import { asSent } from '../../core/timeText';
 
 type Props = StackScreenProps<HomeStackParamList, 'JadwalKontrol'>;
 

@@ -16,7 +16,7 @@ import { batalPendaftaran } from './pasienLamaService';
 import type { DataRajal } from './pasienLamaTypes';
 import { RegistrationQr } from './RegistrationQr';
 import { AppointmentBand, TicketNumbers } from './ticketParts';
-import { asSent } from './timeText';
+import { asSent } from '../../core/timeText';
 
 const TITLE = 'Batal Registrasi';
 

@@ -14,7 +14,7 @@ import { showAlert } from '../../core/platform/dialogs';
 import { batalPendaftaran } from './pasienLamaService';
 import type { DataRajal } from './pasienLamaTypes';
 import { QueueNumber } from './ticketParts';
-import { asSent } from './timeText';
+import { asSent } from '../../core/timeText';
 
 const outpatientIcon = require('../../assets/icons/menuItem/rawatjalan.png');
 const TITLE = 'Batal Registrasi';

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { dokterDipilih } from './pasienLamaService';
 import type { JadwalDokterGroup, JadwalDokterPasienLama } from './pasienLamaTypes';
 import { SheetPickerField } from './SheetPickerField';
-import { asSent, jamPraktek } from './timeText';
+import { asSent, jamPraktek } from '../../core/timeText';
 
 export interface PilihDokterKuotaInputProps {
   label: string;

@@ -24,7 +24,7 @@ import { DaftarKronisInput } from './DaftarKronisInput';
 import { cekSKURujukan, daftarTanpaBpjs, prevForm } from './pasienLamaService';
 import { BPJS_GUARANTORS, GENERAL_CLINIC, type DataPasienLama } from './pasienLamaTypes';
 import { FormPilihDokter } from './PilihDokterKuotaInput';
-import { asSent } from './timeText';
+import { asSent } from '../../core/timeText';
 import { useSlotSearch } from './useSlotSearch';
 
 interface PoliTujuanForm {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { asSent } from './timeText';
+import { asSent } from '../../core/timeText';
 
 /** Error correction of the registration codes: readable with a smudged screen, still small. */
 export const QR_ECL = 'M';

@@ -15,7 +15,7 @@ import { cekPendaftaranHariIni, resetPendaftaranHariIni } from './pasienLamaServ
 import type { DataPasienHariIni } from './pasienLamaTypes';
 import { PatientSearchFields, usePatientSearchForm, type PatientSearchValues } from './PatientSearchFields';
 import { PendaftaranSaatIniViewHorizontal } from './PendaftaranSaatIniViewHorizontal';
-import { asSent } from './timeText';
+import { asSent } from '../../core/timeText';
 
 /**
  * Anyone looks up a returning patient's outpatient registrations of today and tomorrow by RM

@@ -6,7 +6,7 @@ import { appStyles } from '../../components/appStyles';
 import { Card } from '../../components/Card';
 import { CustomLabel } from '../../components/CustomLabel';
 import type { DataJadwalKontrol } from './skuRujukanTypes';
-import { asSent } from './timeText';
+import { asSent } from '../../core/timeText';
 
 type Props = {
   letter: DataJadwalKontrol;

@@ -2,7 +2,7 @@ import { AppFailure, connectionFailure, userMessage, type ApiEnvelope } from '..
 import { apiPath } from '../../core/net/paths';
 import { codeOf, publicCall, refusal, responseOf, signedRequest, succeeded } from '../../core/net/publicApi';
 import type { AppThunk, RootState } from '../../core/storeTypes';
-import { allOf, Generation, sameSession } from './generation';
+import { allOf, Generation, sameSession } from '../../core/generation';
 import {
   CEK_PENDAFTARAN_HARI_INI,
   CEK_PENDAFTARAN_HARI_INI_RESET,

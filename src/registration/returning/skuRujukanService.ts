@@ -1,7 +1,7 @@
 import { authClient } from '../../core/net/httpClient';
 import { apiPath } from '../../core/net/paths';
 import type { AppThunk, RootState } from '../../core/storeTypes';
-import { allOf, Generation, sameSession } from './generation';
+import { allOf, Generation, sameSession } from '../../core/generation';
 import {
   RESET_LIST_JADWAL_KONTROL,
   RESET_LIST_RUJUKAN,

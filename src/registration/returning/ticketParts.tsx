@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { FontAwesome5 } from '../../components/icons';
-import { asSent } from './timeText';
+import { asSent } from '../../core/timeText';
 
 /** The queue number and the registration number side by side, each over its label. */
 export function TicketNumbers({ antrian, noreg }: { antrian: unknown; noreg: unknown }) {

@@ -8,7 +8,7 @@ import { CustomLabel } from '../../../components/CustomLabel';
 import { NotFound } from '../../../components/NotFound';
 import { PageLoading } from '../../../components/PageLoading';
 import { useAppSelector } from '../../../core/hooks';
-import { asSent } from '../../../registration/returning/timeText';
+import { asSent } from '../../../core/timeText';
 import { NumberBand } from '../../NumberBand';
 import { getHasilLaborat, resetHasilLaborat, type JenisKunjungan } from '../riwayatKunjunganService';
 import type { DataLaborat, DataPemeriksaan } from '../riwayatKunjunganTypes';

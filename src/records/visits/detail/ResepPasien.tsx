@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { appStyles } from '../../../components/appStyles';
 import { NotFound } from '../../../components/NotFound';
 import { useAppSelector } from '../../../core/hooks';
-import { asSent } from '../../../registration/returning/timeText';
+import { asSent } from '../../../core/timeText';
 import { NumberBand } from '../../NumberBand';
 import type { DataResepObat } from '../riwayatKunjunganTypes';
 import { ResepPasienItem } from './ResepPasienItem';

@@ -5,7 +5,7 @@ import { appColors } from '../../../components/appColors';
 import { appStyles } from '../../../components/appStyles';
 import { Card } from '../../../components/Card';
 import { CustomLabel } from '../../../components/CustomLabel';
-import { asSent } from '../../../registration/returning/timeText';
+import { asSent } from '../../../core/timeText';
 import type { DataObatJadi, DataObatRacikan, DataResepObat } from '../riwayatKunjunganTypes';
 
 const orDash = (value: unknown) => asSent(value) || '-';

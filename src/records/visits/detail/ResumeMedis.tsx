@@ -7,7 +7,7 @@ import { Card } from '../../../components/Card';
 import { NotFound } from '../../../components/NotFound';
 import { PageLoading } from '../../../components/PageLoading';
 import { useAppSelector } from '../../../core/hooks';
-import { asSent } from '../../../registration/returning/timeText';
+import { asSent } from '../../../core/timeText';
 import { NumberBand } from '../../NumberBand';
 import { getDataResumeMedis, resetDataResumeMedis, type JenisKunjungan } from '../riwayatKunjunganService';
 import type { DataIcd } from '../riwayatKunjunganTypes';

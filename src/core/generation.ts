@@ -1,4 +1,4 @@
-import { sessionEpoch } from '../../core/auth/sessionEpoch';
+import { sessionEpoch } from './auth/sessionEpoch';
 
 /**
  * A counter that replies are checked against: a request notes the count when it starts, and its
