@@ -1,16 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { dayFromToday, seedLogins } from '../devserver/src/seed';
-import { openApp, saveScreenshot, withApp } from './support';
+import { openApp, saveScreenshot, storedSession, withApp } from './support';
 
 const app = withApp();
 const { budi, siti } = seedLogins;
 const noregOf = (offset: number, n: string) => `RJ${dayFromToday(offset).replace(/-/g, '').slice(2)}${n}`;
 
-function sessionOf(rmnik: string) {
-  const { token, userId, expiresIn } = app.standIn.control.issueToken(rmnik);
-  return { token, userId, expiryDate: new Date(Date.now() + expiresIn * 1000).toISOString() };
-}
+const sessionOf = (rmnik: string) => storedSession(app.standIn, rmnik);
 
 // Screens beneath the top one stay mounted in their stacks: the top one comes last.
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();

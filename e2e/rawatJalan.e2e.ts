@@ -1,5 +1,5 @@
 import { dayFromToday, seedLogins } from '../devserver/src/seed';
-import { openApp, saveScreenshot, withApp } from './support';
+import { openApp, saveScreenshot, storedSession, withApp } from './support';
 
 const app = withApp();
 const { budi } = seedLogins;
@@ -7,12 +7,7 @@ const noregOf = (offset: number, n: string) => `RJ${dayFromToday(offset).replace
 
 describe('the registrations of the day in the outpatient hub', () => {
   it('shows a returning patient the day\'s registrations, opens one with its QR code and cancels it', async () => {
-    const { token, userId, expiresIn } = app.standIn.control.issueToken(budi.rm);
-    const page = await openApp(app.browser, app.standIn, {
-      token,
-      userId,
-      expiryDate: new Date(Date.now() + expiresIn * 1000).toISOString(),
-    });
+    const page = await openApp(app.browser, app.standIn, storedSession(app.standIn, budi.rm));
     await page.getByText(budi.nama).waitFor();
 
     await page.getByText('Rawat Jalan Tilmoran').click();

@@ -1,6 +1,6 @@
 import { seedControlLetters, seedLogins, seedReferrals } from '../devserver/src/seed';
 import { seedInpatientStays, seedOutpatientVisits } from '../devserver/src/seedRecords';
-import { openApp, saveScreenshot, withApp } from './support';
+import { openApp, saveScreenshot, storedSession, withApp } from './support';
 
 const app = withApp();
 const { budi } = seedLogins;
@@ -10,12 +10,7 @@ const [REFERRAL] = seedReferrals().filter((r) => r.rm === budi.rm).map((r) => r.
 
 describe('the patient records', () => {
   it('shows a returning patient the visit history, a visit with its three tabs, the patient card and the referrals', async () => {
-    const { token, userId, expiresIn } = app.standIn.control.issueToken(budi.rm);
-    const page = await openApp(app.browser, app.standIn, {
-      token,
-      userId,
-      expiryDate: new Date(Date.now() + expiresIn * 1000).toISOString(),
-    });
+    const page = await openApp(app.browser, app.standIn, storedSession(app.standIn, budi.rm));
     await page.getByText(budi.nama).waitFor();
 
     // The visit history, its outpatient tab first.

@@ -1,5 +1,5 @@
 import { seedLogins } from '../devserver/src/seed';
-import { openApp, saveScreenshot, withApp } from './support';
+import { openApp, saveScreenshot, storedSession, withApp } from './support';
 
 const app = withApp();
 
@@ -20,9 +20,9 @@ describe('start-up in the browser', () => {
   });
 
   it('restores a stored session and reaches Home logged in', async () => {
-    const { token, userId, expiresIn } = app.standIn.control.issueToken(seedLogins.budi.rm);
-    const expiryDate = new Date(Date.now() + expiresIn * 1000).toISOString();
-    const page = await openApp(app.browser, app.standIn, { token, userId, expiryDate });
+    const session = storedSession(app.standIn, seedLogins.budi.rm);
+    const { token } = session;
+    const page = await openApp(app.browser, app.standIn, session);
     await page.getByText(seedLogins.budi.nama).waitFor();
     expect(startupRequests()).toEqual(['version', 'user/show']);
     const profileRead = app.standIn.control.requests().find((r) => r.endpoint === 'user/show');

@@ -40,6 +40,12 @@ export function withApp(): { readonly standIn: StandIn; readonly browser: Browse
   };
 }
 
+/** The session record that a login of a seeded account on this phone would have stored. */
+export function storedSession(standIn: StandIn, rmnik: string): { token: string; userId: string; expiryDate: string } {
+  const { token, userId, expiresIn } = standIn.control.issueToken(rmnik);
+  return { token, userId, expiryDate: new Date(Date.now() + expiresIn * 1000).toISOString() };
+}
+
 /** A phone-sized page of the app, with a stored session when one is given. */
 export async function openApp(
   browser: Browser,
