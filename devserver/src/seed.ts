@@ -666,7 +666,23 @@ export interface Booking {
 
 export const BOOKING_WAITING = { status_validasi: 'Menunggu Verifikasi Petugas', kd_status_validasi: 'belum_verif' } as const;
 
-/** The first visits booked so far; none before the stand-in starts. */
-export function seedBookings(): Booking[] {
-  return [];
+/** Dewi Lestari's first visit, booked and verified: she can follow it and change it. */
+export function seedBookings(today: Date = new Date()): Booking[] {
+  return [
+    {
+      nik: '3201044404000004',
+      nobooking: 'PB2507000042',
+      namapas: 'Dewi Lestari',
+      clinic: '9102',
+      tglberkunjung: dayFromToday(3, today),
+      penjaminkunjung: 'UMUM',
+      kdpenjamin: '0002',
+      nmpenjamin: 'BPJS NON PBI',
+      kddokter: 'D002',
+      kodehari: '1',
+      kodewaktu: '1',
+      status_validasi: 'Booking sudah diverifikasi petugas. Silahkan datang sesuai tanggal berkunjung',
+      kd_status_validasi: 'sudah_verif',
+    },
+  ];
 }

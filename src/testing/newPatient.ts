@@ -114,3 +114,13 @@ export async function openBooking(control: StandInControl, step: 1 | 2 | 3 | 4 =
   control.clearLog();
   return app;
 }
+
+/** A logged-in new patient opens a tile of the outpatient hub; the log starts empty. */
+export async function openNewPatientTile(control: StandInControl, nik: string, tile: 'Status Pasien Baru' | 'Ganti Kunjungan Pasien Baru') {
+  const app = await startApp(control, nik);
+  fireEvent.press(screen.getByText('Rawat Jalan Tilmoran'));
+  await screen.findByText('Layanan Rawat Jalan');
+  control.clearLog();
+  fireEvent.press(within(screen.getByTestId('rawat-jalan-menu')).getByText(tile));
+  return app;
+}

@@ -24,6 +24,8 @@ const FIRST_DAY = 1;
 const LAST_DAY = 8;
 
 const clinicName = (code: string) => referenceLists['referensi/klinik'].items.find((c) => c.value === code)?.label;
+const penjaminName = (code: string) =>
+  code === 'UMUM' ? 'UMUM' : (referenceLists['referensi/penjamin'].items.find((p) => p.value === code)?.label ?? code);
 
 function weekdayOf(ymd: string): number {
   const [y, m, d] = ymd.split('-').map(Number);
@@ -145,7 +147,7 @@ function book(state: StandInState, body: unknown): Reply {
     tglberkunjung: text(body, '_tgl_berkunjung'),
     penjaminkunjung: text(body, '_penjamin_berkunjung'),
     kdpenjamin,
-    nmpenjamin: kdpenjamin === 'UMUM' ? 'UMUM' : (referenceLists['referensi/penjamin'].items.find((p) => p.value === kdpenjamin)?.label ?? ''),
+    nmpenjamin: penjaminName(kdpenjamin),
     kddokter: text(body, 'kddokter'),
     kodehari: text(body, 'kodehari'),
     kodewaktu: text(body, 'kodewaktu'),
@@ -162,7 +164,79 @@ function book(state: StandInState, body: unknown): Reply {
   });
 }
 
+/** A booking that the staff closed (verification failed) or that became a registration cannot change. */
+const FINAL = ['gagal_verif', 'selesai_daftar'];
+
+/** The logged-in new patient's booking, asked for by its NIK. */
+function ownBooking(state: StandInState, nik: unknown, accountNik: string | undefined) {
+  if (typeof nik !== 'string' || nik !== accountNik) return { refused: envelope(403, 'Akses ditolak') };
+  const booking = state.bookings.find((b) => b.nik === nik);
+  return booking ? { booking } : { refused: envelope(404, 'Status Pendaftaran Pasien Baru tidak ditemukan') };
+}
+
+function changeVisit(state: StandInState, body: unknown, accountNik: string | undefined): Reply {
+  const found = ownBooking(state, field(body, '_no_identitas'), accountNik);
+  if (found.refused) return found.refused;
+  const { booking } = found;
+  if (FINAL.includes(booking.kd_status_validasi)) return envelope(400, 'Booking pasien baru ini tidak dapat diganti lagi');
+  const clinic = text(body, '_poli');
+  const date = text(body, '_tgl_berkunjung');
+  const visit = text(body, '_penjamin_berkunjung');
+  if (!clinicName(clinic) || !bookable(date)) return envelope(400, 'Klinik atau tanggal berkunjung tidak valid');
+  if (!practiceHolds(clinic, date, field(body, 'kddokter'), field(body, 'kodehari'), field(body, 'kodewaktu'))) {
+    return envelope(400, 'Jadwal dokter tidak sesuai dengan tanggal berkunjung');
+  }
+  if (visit !== 'UMUM' && visit !== booking.kdpenjamin) return envelope(400, 'Penjamin tidak sesuai dengan data peserta');
+  if (BPJS.includes(visit) && clinic === GENERAL_CLINIC) return envelope(400, 'Pasien BPJS tidak bisa mendaftar ke klinik umum');
+  const before = { ...booking };
+  Object.assign(booking, {
+    clinic,
+    tglberkunjung: date,
+    penjaminkunjung: visit,
+    kddokter: text(body, 'kddokter'),
+    kodehari: text(body, 'kodehari'),
+    kodewaktu: text(body, 'kodewaktu'),
+  });
+  return envelope(200, 'Ganti kunjungan berhasil', {
+    nama_pas: booking.namapas,
+    nm_poli_tujuan_lama: clinicName(before.clinic) ?? before.clinic,
+    nm_poli_tujuan_baru: clinicName(clinic),
+    penjamin_tujuan_lama: penjaminName(before.penjaminkunjung),
+    penjamin_tujuan_baru: penjaminName(visit),
+    tgl_berkunjung_lama: before.tglberkunjung,
+    tgl_berkunjung_baru: date,
+  });
+}
+
 export const newPatientRoutes: Route[] = [
+  {
+    method: 'POST',
+    name: 'nobooking/cek',
+    auth: 'bearer',
+    handle: ({ state, body, account }) => {
+      const found = ownBooking(state, field(body, 'no_identitas'), account?.nik);
+      if (found.refused) return found.refused;
+      const b = found.booking;
+      return envelope(200, 'Status pendaftaran ditemukan', {
+        nobooking: b.nobooking,
+        politujuan: clinicName(b.clinic) ?? b.clinic,
+        namapas: b.namapas,
+        noktp: b.nik,
+        tglberkunjung: b.tglberkunjung,
+        penjaminkunjung: b.penjaminkunjung,
+        kdpenjamin: b.kdpenjamin,
+        nmpenjamin: b.nmpenjamin,
+        status_validasi: b.status_validasi,
+        kd_status_validasi: b.kd_status_validasi,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    name: 'nobooking/ganti-jadwal/simpan',
+    auth: 'bearer',
+    handle: ({ state, body, account }) => changeVisit(state, body, account?.nik),
+  },
   {
     method: 'POST',
     name: 'pendaftaran/cek-data-capil-bpjs',

@@ -1,7 +1,8 @@
 import { apiConfig } from '../../core/apiConfig';
-import { allOf, Generation } from '../../core/generation';
+import { allOf, Generation, sameSession } from '../../core/generation';
 import type { ApiEnvelope } from '../../core/net/failures';
 import { appendFilePart } from '../../core/net/filePart';
+import { authClient } from '../../core/net/httpClient';
 import { apiPath } from '../../core/net/paths';
 import { codeOf, publicCall, refusal, responseOf, signedHeaders, signedRequest, succeeded } from '../../core/net/publicApi';
 import { fetchEnvelope, TIME_LIMITS } from '../../core/net/timeLimits';
@@ -13,6 +14,7 @@ import {
   DAFTAR_BOOKING_PASIEN_BARU,
   DAFTAR_POLI_TUJUAN_DENGAN_RUJUKAN,
   DAFTAR_TANPA_RUJUKAN,
+  GANTI_JADWAL_BERHASIL,
   HAPUS_CARI_ALAMAT,
   HAPUS_FOTO_KTP,
   NEXT_FORM_PASIEN_BARU,
@@ -27,6 +29,7 @@ import {
   type DataAlamatDesa,
   type JadwalDokterPasienBaru,
 } from './pasienBaruTypes';
+import { bearerFailure, recordOf } from './stsPasienBaruService';
 
 export * from './pasienBaruTypes';
 
@@ -53,9 +56,7 @@ function asText(value: unknown): Text {
   return typeof value === 'string' ? value : String(value);
 }
 
-function recordOrEmpty(value: unknown): Payload {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Payload) : {};
-}
+const recordOrEmpty = (value: unknown): Payload => recordOf(value) ?? {};
 
 /** Absent, null, an empty text, list or record. */
 function isEmptyReply(value: unknown): boolean {
@@ -350,6 +351,41 @@ export function bookingPasBaruRajal(form: { password: string }): AppThunk<boolea
       });
       return true;
     });
+  };
+}
+
+/** Sent as `_id_screening` with every change of a booked visit. */
+export const CHANGE_SCREENING_ID = 9999;
+
+/**
+ * Saves the new visit chosen in the change of a booked visit, for the logged-in patient's NIK.
+ * A successful reply stores the server's record of the change (none when it holds none) and
+ * moves the wizard on; a failure fails with the server's text, or the generic one without a
+ * reply. A reply after the wizard was left or the patient logged out changes nothing.
+ */
+export function gantiJadwalPasienBaru(): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    const stillWanted = allOf(wizardRun.current(), sameSession());
+    const state = getState();
+    const { poliTujuan, step, dataDokterDipilih } = state.pasienbaru;
+    let reply;
+    try {
+      reply = await authClient.post<unknown>('nobooking/ganti-jadwal/simpan', {
+        _no_identitas: state.auth.dataUserLogin.nik,
+        _penjamin_berkunjung: poliTujuan.penjamin,
+        _poli: poliTujuan.poli,
+        _tgl_berkunjung: poliTujuan.tglberkunjung,
+        _id_screening: CHANGE_SCREENING_ID,
+        kddokter: dataDokterDipilih?.KDDOKTER ?? null,
+        kodehari: dataDokterDipilih?.KODEHARI ?? null,
+        kodewaktu: dataDokterDipilih?.KODEWAKTU ?? null,
+      });
+    } catch (e) {
+      throw bearerFailure(e);
+    }
+    if (!stillWanted()) return false;
+    dispatch({ type: GANTI_JADWAL_BERHASIL, curStep: step, gantiJadwalBerhasil: recordOf(recordOf(reply.data)?.response) ?? [] });
+    return true;
   };
 }
 
