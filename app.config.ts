@@ -3,8 +3,8 @@ import type { ExpoConfig } from 'expo/config';
 import { settingsFromEnv } from './config/settings';
 import { appInfo } from './config/appInfo';
 
-/** The permissions the app asks for: the network. */
-export const ANDROID_PERMISSIONS = ['android.permission.INTERNET'];
+/** The permissions the app asks for: the network, and the camera for the photo of a new patient's identity card. */
+export const ANDROID_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.CAMERA'];
 
 /** What the project template or a library would add, and the app never uses. */
 export const BLOCKED_ANDROID_PERMISSIONS = [
@@ -12,6 +12,9 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
+  // The image picker's: the gallery is read through the system's photo picker, which needs no
+  // storage access, and the camera takes stills only.
+  'android.permission.RECORD_AUDIO',
 ];
 
 // Settings are read from the build environment here, once, and travel to the app in `extra`.
@@ -50,6 +53,21 @@ const config: ExpoConfig = {
     ],
     'expo-secure-store',
     'expo-font',
+    [
+      'expo-image-picker',
+      {
+        microphonePermission: false,
+        cameraPermission: 'Kamera dipakai untuk memotret KTP atau Kartu Keluarga pasien baru.',
+        photosPermission: 'Galeri dipakai untuk memilih foto KTP atau Kartu Keluarga pasien baru.',
+        // The cropper: white bars, controls in the app's primary colour.
+        colors: {
+          cropToolbarColor: '#ffffff',
+          cropToolbarIconColor: '#00a859',
+          cropToolbarActionTextColor: '#00a859',
+          cropBackButtonIconColor: '#00a859',
+        },
+      },
+    ],
     ['./plugins/withMainComponentName', appInfo.name],
   ],
   extra: {

@@ -17,6 +17,12 @@ export interface AppSettings {
   complaintWhatsappNumber: string;
   /** WhatsApp's click-to-chat address, without a trailing "/". */
   whatsappUrl: string;
+  /** The hospital's web registration system, shown (as text) on the new patient's booking result. */
+  tilmoranUrl: string;
+  /** Example values in the placeholders of the new patient's NIK, BPJS card and phone number. */
+  exampleNik: string;
+  exampleBpjs: string;
+  examplePhone: string;
 }
 
 export const API_PATH: string;
@@ -24,7 +30,9 @@ export const API_PATH: string;
 export const BED_PAGE_PATH: string;
 /** The environment variable with which a build asks for the stand-in's defaults (value "1"). */
 export const STAND_IN_SWITCH: string;
-export const defaultSettings: Readonly<AppSettings>;
+export const defaultSettings: Readonly<Omit<AppSettings, 'exampleNik' | 'exampleBpjs' | 'examplePhone'>>;
+/** The placeholders' examples, which every build has unless it sets its own. */
+export const exampleDefaults: Readonly<Pick<AppSettings, 'exampleNik' | 'exampleBpjs' | 'examplePhone'>>;
 export function settingsFromEnv(env: Record<string, string | undefined>): AppSettings;
 export function checkSettings(settings: AppSettings): AppSettings;
 export function isAllowedServiceAddress(address: string): boolean;

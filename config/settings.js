@@ -23,6 +23,16 @@ const defaultSettings = Object.freeze({
   complaintSmsNumber: '62812345678',
   complaintWhatsappNumber: '62812345678',
   whatsappUrl: 'https://wa.me',
+  // The hospital's web registration system, named in the new patient's booking result.
+  tilmoranUrl: 'https://rsud-vembalomaru.example/tilmoran',
+});
+
+// Example values of the new patient's form placeholders: fictional, and the same for every build
+// unless the build sets its own.
+const exampleDefaults = Object.freeze({
+  exampleNik: '3201234567890001',
+  exampleBpjs: '00012345678901',
+  examplePhone: '08123456789',
 });
 
 /** Where the stand-in serves its bed page: beside its web service, on the same origin. */
@@ -40,6 +50,13 @@ const ENV_NAMES = {
   complaintSmsNumber: 'VEMBA_COMPLAINT_SMS_NUMBER',
   complaintWhatsappNumber: 'VEMBA_COMPLAINT_WHATSAPP_NUMBER',
   whatsappUrl: 'VEMBA_WHATSAPP_URL',
+  tilmoranUrl: 'VEMBA_TILMORAN_URL',
+};
+
+const EXAMPLE_ENV_NAMES = {
+  exampleNik: 'VEMBA_EXAMPLE_NIK',
+  exampleBpjs: 'VEMBA_EXAMPLE_BPJS',
+  examplePhone: 'VEMBA_EXAMPLE_PHONE',
 };
 
 function isAllowedServiceAddress(address) {
@@ -88,6 +105,15 @@ function checkSettings(settings) {
   if (!/^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+$/.test(String(settings.complaintEmail))) {
     throw new Error(`${ENV_NAMES.complaintEmail} must be an e-mail address`);
   }
+  // Shown as text on the booking result: an address of the hospital's web host.
+  if (!isHttpsAddress(settings.tilmoranUrl) || new URL(settings.tilmoranUrl).pathname !== '/tilmoran') {
+    throw new Error(`${ENV_NAMES.tilmoranUrl} must be an HTTPS address whose path is /tilmoran`);
+  }
+  if (!/^\d{16}$/.test(String(settings.exampleNik))) throw new Error(`${EXAMPLE_ENV_NAMES.exampleNik} must be 16 digits`);
+  if (!/^\d{10,16}$/.test(String(settings.exampleBpjs))) throw new Error(`${EXAMPLE_ENV_NAMES.exampleBpjs} must be 10 to 16 digits`);
+  if (!/^08\d{9}$/.test(String(settings.examplePhone))) {
+    throw new Error(`${EXAMPLE_ENV_NAMES.examplePhone} must be eleven digits beginning with 08`);
+  }
   for (const key of ['complaintSmsNumber', 'complaintWhatsappNumber']) {
     if (!/^62[1-9]\d{6,12}$/.test(String(settings[key]))) {
       throw new Error(`${ENV_NAMES[key]} must be a number in international form: 62 and the number without its 0`);
@@ -118,7 +144,11 @@ function settingsFromEnv(env) {
     else if (forStandIn) result[key] = key === 'bedUrl' ? standInBedPage(result.apiBaseUrl) : defaultSettings[key];
     else throw new Error(`${ENV_NAMES[key]} is not set (a build for the local stand-in sets ${STAND_IN_SWITCH}=1)`);
   }
+  for (const key of Object.keys(EXAMPLE_ENV_NAMES)) {
+    const value = env[EXAMPLE_ENV_NAMES[key]];
+    result[key] = value !== undefined && value !== '' ? value : exampleDefaults[key];
+  }
   return checkSettings(result);
 }
 
-module.exports = { API_PATH, BED_PAGE_PATH, STAND_IN_SWITCH, defaultSettings, settingsFromEnv, checkSettings, isAllowedServiceAddress };
+module.exports = { API_PATH, BED_PAGE_PATH, STAND_IN_SWITCH, defaultSettings, exampleDefaults, settingsFromEnv, checkSettings, isAllowedServiceAddress };

@@ -1,5 +1,5 @@
 import config, { ANDROID_PERMISSIONS, BLOCKED_ANDROID_PERMISSIONS } from '../app.config';
-import { defaultSettings, settingsFromEnv } from './settings';
+import { defaultSettings, exampleDefaults, settingsFromEnv } from './settings';
 
 const RELEASE = {
   VEMBA_API_BASE_URL: 'https://ws.rsud.example/ws-myvembalomaru-v2/api/',
@@ -11,6 +11,7 @@ const RELEASE = {
   VEMBA_COMPLAINT_SMS_NUMBER: '62811111111',
   VEMBA_COMPLAINT_WHATSAPP_NUMBER: '628122222222',
   VEMBA_WHATSAPP_URL: 'https://chat.example',
+  VEMBA_TILMORAN_URL: 'https://rsud.example/tilmoran',
 };
 
 describe('build settings', () => {
@@ -25,6 +26,17 @@ describe('build settings', () => {
       complaintSmsNumber: RELEASE.VEMBA_COMPLAINT_SMS_NUMBER,
       complaintWhatsappNumber: RELEASE.VEMBA_COMPLAINT_WHATSAPP_NUMBER,
       whatsappUrl: RELEASE.VEMBA_WHATSAPP_URL,
+      tilmoranUrl: RELEASE.VEMBA_TILMORAN_URL,
+      ...exampleDefaults,
+    });
+  });
+
+  it("keeps the placeholders' examples for every build unless it sets its own", () => {
+    const own = { VEMBA_EXAMPLE_NIK: '3301010101010001', VEMBA_EXAMPLE_BPJS: '0009999999999', VEMBA_EXAMPLE_PHONE: '08571234567' };
+    expect(settingsFromEnv({ ...RELEASE, ...own })).toMatchObject({
+      exampleNik: own.VEMBA_EXAMPLE_NIK,
+      exampleBpjs: own.VEMBA_EXAMPLE_BPJS,
+      examplePhone: own.VEMBA_EXAMPLE_PHONE,
     });
   });
 
@@ -35,7 +47,7 @@ describe('build settings', () => {
 
   it('gives the stand-in defaults only to a build that asks for them', () => {
     expect(() => settingsFromEnv({})).toThrow('VEMBA_API_BASE_URL is not set');
-    expect(settingsFromEnv({ VEMBA_STAND_IN: '1' })).toEqual(defaultSettings);
+    expect(settingsFromEnv({ VEMBA_STAND_IN: '1' })).toEqual({ ...defaultSettings, ...exampleDefaults });
     expect(settingsFromEnv({ VEMBA_STAND_IN: '1', VEMBA_API_BASE_URL: RELEASE.VEMBA_API_BASE_URL }).apiBaseUrl).toBe(
       RELEASE.VEMBA_API_BASE_URL,
     );
@@ -57,14 +69,18 @@ describe('build settings', () => {
     ['a number in local form', { VEMBA_COMPLAINT_SMS_NUMBER: '0811111111' }, 'VEMBA_COMPLAINT_SMS_NUMBER'],
     ['a number with a plus sign', { VEMBA_COMPLAINT_WHATSAPP_NUMBER: '+62811111111' }, 'VEMBA_COMPLAINT_WHATSAPP_NUMBER'],
     ['a chat address over plain HTTP', { VEMBA_WHATSAPP_URL: 'http://chat.example' }, 'VEMBA_WHATSAPP_URL'],
+    ['a web registration address over plain HTTP', { VEMBA_TILMORAN_URL: 'http://rsud.example/tilmoran' }, 'VEMBA_TILMORAN_URL'],
+    ['a web registration address of another path', { VEMBA_TILMORAN_URL: 'https://rsud.example/daftar' }, 'VEMBA_TILMORAN_URL'],
+    ['an example NIK that is no NIK', { VEMBA_EXAMPLE_NIK: '12345' }, 'VEMBA_EXAMPLE_NIK'],
+    ['an example phone number of another form', { VEMBA_EXAMPLE_PHONE: '+6281234567' }, 'VEMBA_EXAMPLE_PHONE'],
   ])('refuses %s', (_label, change, name) => {
     expect(() => settingsFromEnv({ ...RELEASE, ...change })).toThrow(name);
   });
 });
 
 describe('the Android manifest', () => {
-  it('asks for the network only and removes what the template and libraries would add', () => {
-    expect(config.android?.permissions).toEqual(['android.permission.INTERNET']);
+  it('asks for the network and the camera only and removes what the template and libraries would add', () => {
+    expect(config.android?.permissions).toEqual(['android.permission.INTERNET', 'android.permission.CAMERA']);
     expect(ANDROID_PERMISSIONS).toEqual(config.android?.permissions);
     expect(config.android?.blockedPermissions).toEqual(
       expect.arrayContaining([
@@ -72,6 +88,7 @@ describe('the Android manifest', () => {
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.VIBRATE',
+        'android.permission.RECORD_AUDIO',
       ]),
     );
     expect(BLOCKED_ANDROID_PERMISSIONS).toEqual(config.android?.blockedPermissions);

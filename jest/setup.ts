@@ -28,6 +28,15 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // The native date dialog is missing under jest; a stand-in that tests can drive takes its place.
 jest.mock('@react-native-community/datetimepicker', () => require('../src/testing/datePickerStandIn'));
 
+// The camera, the gallery and the image manipulator have no native modules under jest: stand-ins
+// that tests steer take their place.
+jest.mock('expo-image-picker', () => require('../src/testing/imagePickerStandIn').imagePickerModule);
+jest.mock('expo-image-manipulator', () => require('../src/testing/imagePickerStandIn').imageManipulatorModule);
+
+// The test runner's FormData is undici's, which takes Blobs as a browser's does: the web form of a
+// file part stands in for the phone's ({uri, name, type}), which only the phone's networking reads.
+jest.mock('../src/core/net/filePart', () => jest.requireActual('../src/core/net/filePart.web'));
+
 // The web view's native module is missing under jest; its view renders as a plain host view
 // whose events the tests send themselves.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
@@ -69,6 +78,7 @@ jest.mock('expo-secure-store', () => {
 
 afterEach(() => {
   (require('expo-secure-store') as { __items: Map<string, string> }).__items.clear();
+  require('../src/testing/imagePickerStandIn').pickerStandIn.reset();
 });
 
 // The stack navigator still calls the deprecated InteractionManager; that notice is noise here.

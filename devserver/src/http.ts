@@ -19,6 +19,8 @@ export interface RouteContext {
   headers: IncomingHttpHeaders;
   query: URLSearchParams;
   body: unknown;
+  /** The body as it came, for the multipart upload. */
+  rawBytes: Buffer;
   state: StandInState;
   /** Set on routes that need a Bearer token, once it has been checked. */
   account?: Account;

@@ -573,3 +573,116 @@ export const seedWards = [
   { ruang: 'Kenanga (VIP)', kelas: 'VIP', total: 6, kosong: 1 },
   { ruang: 'ICU', kelas: '-', total: 8, kosong: 2 },
 ];
+
+// ---- New patients: the civil registry, BPJS members, villages and first-visit bookings ---------
+
+/** A person of the civil registry ("capil") who has no RM at the hospital yet. */
+export interface CapilPerson {
+  nik: string;
+  nama: string;
+  /** The BPJS membership, when the person has one. */
+  bpjs: { noKartu: string; peserta: string; pesertaKode: string; status: string } | null;
+}
+
+/** NIKs known to the civil registry; the returning patients' NIKs are known to it too. */
+export const seedCapil: CapilPerson[] = [
+  {
+    nik: '3201066606950006',
+    nama: 'Rahmat Hidayat',
+    bpjs: { noKartu: '0001122334455', peserta: 'BPJS NON PBI', pesertaKode: '0002', status: 'AKTIF' },
+  },
+  { nik: '3201077707010007', nama: 'Ani Suryani', bpjs: null },
+];
+
+/** New patients that tests and the demo may book with. */
+export const seedNewPatients = {
+  rahmat: { nik: '3201066606950006', bpjs: '0001122334455', nama: 'Rahmat Hidayat' },
+  ani: { nik: '3201077707010007', nama: 'Ani Suryani' },
+  /** A NIK the civil registry does not know. */
+  unknown: { nik: '3201999999999999' },
+} as const;
+
+/** One village of the address reference, with its district, regency or city and province. */
+export interface Village {
+  kd_desa: string;
+  kd_kec: string;
+  kd_kota: string;
+  kd_prov: string;
+  nama_desa: string;
+  nama_kecamatan: string;
+  nama_kota: string;
+  nama_provinsi: string;
+}
+
+const village = (kd_desa: string, nama_desa: string, kd_kec: string, nama_kecamatan: string): Village => ({
+  kd_desa,
+  kd_kec,
+  kd_kota: '3299',
+  kd_prov: '32',
+  nama_desa,
+  nama_kecamatan,
+  nama_kota: 'Kabupaten Vemba',
+  nama_provinsi: 'Jawa Barat',
+});
+
+export const seedVillages: Village[] = [
+  village('3299011001', 'Sukamaju', '329901', 'Lomaru Utara'),
+  village('3299011002', 'Majujaya', '329901', 'Lomaru Utara'),
+  village('3299012001', 'Cibening', '329902', 'Lomaru Selatan'),
+  village('3299012002', 'Sukamulya', '329902', 'Lomaru Selatan'),
+  village('3299013001', 'Tanjungsari', '329903', 'Vemba Kota'),
+  // The same name in two districts: told apart by their codes.
+  village('3299013002', 'Sukamaju', '329903', 'Vemba Kota'),
+];
+
+/** A BPJS member's referral to a clinic, as the referral check of a first visit finds it. */
+export interface NewPatientReferral {
+  noKartu: string;
+  clinic: string;
+  faskes: string;
+  rujukan: string;
+}
+
+export const seedNewPatientReferrals: NewPatientReferral[] = [
+  { noKartu: '0001122334455', clinic: '9101', faskes: '0112R003', rujukan: '0112R0030725B000777' },
+];
+
+/** A first visit booked by a new patient, with its verification by the hospital's staff. */
+export interface Booking {
+  nik: string;
+  nobooking: string;
+  namapas: string;
+  clinic: string;
+  tglberkunjung: string;
+  penjaminkunjung: string;
+  kdpenjamin: string;
+  nmpenjamin: string;
+  kddokter: string;
+  kodehari: string;
+  kodewaktu: string;
+  status_validasi: string;
+  kd_status_validasi: string;
+}
+
+export const BOOKING_WAITING = { status_validasi: 'Menunggu Verifikasi Petugas', kd_status_validasi: 'belum_verif' } as const;
+
+/** Dewi Lestari's first visit, booked and verified: she can follow it and change it. */
+export function seedBookings(today: Date = new Date()): Booking[] {
+  return [
+    {
+      nik: '3201044404000004',
+      nobooking: 'PB2507000042',
+      namapas: 'Dewi Lestari',
+      clinic: '9102',
+      tglberkunjung: dayFromToday(3, today),
+      penjaminkunjung: 'UMUM',
+      kdpenjamin: '0002',
+      nmpenjamin: 'BPJS NON PBI',
+      kddokter: 'D002',
+      kodehari: '1',
+      kodewaktu: '1',
+      status_validasi: 'Booking sudah diverifikasi petugas. Silahkan datang sesuai tanggal berkunjung',
+      kd_status_validasi: 'sudah_verif',
+    },
+  ];
+}

@@ -14,9 +14,11 @@ import { newsRoutes } from './routes/news';
 import { queueRoutes } from './routes/queue';
 import { recordsRoutes } from './routes/records';
 import { referenceRoutes } from './routes/reference';
+import { newPatientRoutes } from './routes/newPatient';
 import { returningRoutes } from './routes/returning';
 import { scheduleRoutes } from './routes/schedule';
-import { StandInState, type VersionRecord } from './state';
+import type { Booking } from './seed';
+import { StandInState, type KtpPhoto, type VersionRecord } from './state';
 
 export const CLIENT_ID = 'androidMyVemba';
 // The stand-in keeps its own clock for delays, so that a test may fake the app's timers.
@@ -84,6 +86,10 @@ export interface StandInControl {
   hold(endpoint: string): HeldRequest;
   /** Requests that reached the stand-in's host outside the web service's path. */
   strayRequests(): { method: string; path: string; headers: Record<string, string> }[];
+  /** The identity-card photos the stand-in keeps, by the file name it gave each. */
+  ktpPhotos(): Map<string, KtpPhoto>;
+  /** The first-visit bookings the stand-in holds, seeded and new. */
+  bookings(): Booking[];
 }
 
 export interface StandIn {
@@ -102,6 +108,7 @@ const routes: Route[] = [
   ...queueRoutes,
   ...helpRoutes,
   ...returningRoutes,
+  ...newPatientRoutes,
   ...recordsRoutes,
 ];
 
@@ -123,11 +130,11 @@ function matchRoute(method: string, segments: string[]): { route: Route; params:
   return null;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -293,6 +300,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return { arrived, release };
     },
     strayRequests: () => strays.map((entry) => ({ ...entry })),
+    ktpPhotos: () => new Map(state.ktpPhotos),
+    bookings: () => state.bookings.map((b) => ({ ...b })),
   };
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -306,7 +315,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     const method = req.method ?? 'GET';
     const matched = matchRoute(method, segments);
-    const rawBody = await readBody(req);
+    const rawBytes = await readBody(req);
+    const rawBody = rawBytes.toString('utf8');
     let body: unknown = null;
     if (rawBody !== '') {
       try {
@@ -357,6 +367,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       headers: req.headers,
       query: url.searchParams,
       body,
+      rawBytes,
       state,
     };
     const refused =

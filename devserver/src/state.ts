@@ -1,6 +1,7 @@
 import { newOtp, newToken } from './crypto';
 import {
   seedAccounts,
+  seedBookings,
   seedControlLetters,
   seedNews,
   seedPatients,
@@ -8,6 +9,7 @@ import {
   seedRegistrations,
   seedSlots,
   type Account,
+  type Booking,
   type ControlLetter,
   type DoctorSlot,
   type NewsItem,
@@ -32,6 +34,14 @@ export interface Session {
   revoked: boolean;
 }
 
+/** An identity-card photo as it was uploaded. */
+export interface KtpPhoto {
+  field: string;
+  fileName: string | null;
+  contentType: string | null;
+  data: Buffer;
+}
+
 export interface VersionRecord {
   version: string;
   perluUpdate: boolean;
@@ -46,6 +56,8 @@ export class StandInState {
   referrals: Referral[] = seedReferrals();
   controlLetters: ControlLetter[] = seedControlLetters();
   registrations: Registration[] = seedRegistrations();
+  ktpPhotos = new Map<string, KtpPhoto>();
+  bookings: Booking[] = seedBookings();
   screenings = 0;
   outpatientVisits: OutpatientVisit[] = seedOutpatientVisits();
   inpatientStays: InpatientStay[] = seedInpatientStays();
@@ -57,6 +69,12 @@ export class StandInState {
   tokenLifetimeSec = 3600;
   private nextUserId = 300;
   private nextRegistration = 100;
+  private nextPhoto = 1;
+
+  /** The file name under which a new photo is kept. */
+  newPhotoName(): string {
+    return `KTP_${String(this.nextPhoto++).padStart(6, '0')}.jpg`;
+  }
 
   findAccount(rmnik: unknown): Account | undefined {
     if (typeof rmnik !== 'string' || rmnik === '') return undefined;

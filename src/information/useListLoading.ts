@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { isRefusal } from '../core/net/failures';
 import { showFailureAlert } from '../core/platform/failureAlert';
-import { useLatestRequest, type IsCurrent } from './useLatestRequest';
+import { useLatestRequest, type IsCurrent } from '../components/useLatestRequest';
 
 /** The alert of the lists that report refusals: only for 400 and 401; after a 404 the list shows there is nothing. */
 export function alertOnRefusal(e: unknown): void {

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useStillMounted } from './useStillMounted';
+import { useStillMounted } from '../components/useStillMounted';
 
 /**
  * Runs loads of one kind of which only the newest counts: `ended` runs once the newest has ended,

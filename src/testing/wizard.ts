@@ -33,6 +33,13 @@ export async function gone(text: string | RegExp) {
   });
 }
 
+/** Waits until the query finds nothing, as `gone` does for a text. */
+export async function goneWhere(find: () => unknown, what: string) {
+  await waitFor(() => {
+    if (find() !== null) throw new Error(`still shown: ${what}`);
+  });
+}
+
 /** From Home through the outpatient hub into the returning-patient wizard; the log starts empty. */
 export async function openWizard(control: StandInControl, rmnik?: string) {
   const app = await startApp(control, rmnik);

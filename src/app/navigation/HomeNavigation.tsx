@@ -9,6 +9,9 @@ import { JadwalKontrolScreen } from '../../registration/returning/JadwalKontrolS
 import { PasienLamaScreen } from '../../registration/returning/PasienLamaScreen';
 import { RawatJalan } from '../../registration/returning/RawatJalan';
 import { StatusPasienLamaScreen } from '../../registration/returning/StatusPasienLamaScreen';
+import { GantiKunjunganScreen } from '../../registration/new/GantiKunjunganScreen';
+import { PasienBaruScreen } from '../../registration/new/PasienBaruScreen';
+import { StatusPendaftaranPasienScreen } from '../../registration/new/StatusPendaftaranPasienScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { CustomHeaderRawatJalan } from './CustomHeaderRawatJalan';
 import { AntrianDokterKlinikScreen } from '../../information/queue/AntrianDokterKlinikScreen';
@@ -41,6 +44,9 @@ export function HomeNavigation() {
         }}
       />
       <Stack.Screen name="PasienLama" component={PasienLamaScreen} options={{ title: 'Pasien Lama' }} />
+      <Stack.Screen name="PasienBaru" component={PasienBaruScreen} options={{ title: 'Pasien Baru' }} />
+      <Stack.Screen name="StatusPendaftaranPasien" component={StatusPendaftaranPasienScreen} options={{ title: 'Status Pendaftaran' }} />
+      <Stack.Screen name="GantiKunjungan" component={GantiKunjunganScreen} options={{ title: 'Ganti Kunjungan' }} />
       <Stack.Screen name="StatusPasienLama" component={StatusPasienLamaScreen} options={{ title: 'Cek Status Pendaftaran' }} />
       <Stack.Screen name="JadwalKontrol" component={JadwalKontrolScreen} options={{ title: 'Jadwal Kontrol Ulang' }} />
       <Stack.Screen name="DaftarKontrol" component={DaftarKontrol} options={{ title: 'Daftar Kontrol Ulang' }} />

@@ -11,7 +11,7 @@ import { PageLoading } from '../../components/PageLoading';
 import { SheetModal, useSheet } from '../../components/SheetModal';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { useListLoading } from '../useListLoading';
-import { useLatestRequest, type IsCurrent } from '../useLatestRequest';
+import { useLatestRequest, type IsCurrent } from '../../components/useLatestRequest';
 import { BantuanItem } from './BantuanItem';
 import { getBantuanApp, showBantuan, type DataBantuan } from './bantuanService';
 

@@ -10,7 +10,7 @@ import { PageLoading } from '../../components/PageLoading';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { showFailureAlert } from '../../core/platform/failureAlert';
-import { useLatestRequest } from '../useLatestRequest';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { InfoTerkiniItem } from './InfoTerkiniItem';
 import { infoTerkiniAll, resetInfoTerkiniAll } from './infoTerkiniService';
 

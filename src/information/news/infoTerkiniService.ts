@@ -1,7 +1,7 @@
 import { apiPath } from '../../core/net/paths';
 import { codeOf, publicCall, refusal, signedRequest } from '../../core/net/publicApi';
 import type { AppThunk } from '../../core/storeTypes';
-import { always, type IsCurrent } from '../useLatestRequest';
+import { always, type IsCurrent } from '../../components/useLatestRequest';
 import {
   LIST_INFO_TERKINI,
   LIST_INFO_TERKINI_END,

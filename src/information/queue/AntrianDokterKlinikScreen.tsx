@@ -16,7 +16,7 @@ import { UpdatedLine } from '../UpdatedLine';
 import { alertOnRefusal, useListLoading } from '../useListLoading';
 import { AntrianDokterKlinikItem } from './AntrianDokterKlinikItem';
 import { antrianDokterKlinik, type DataAntrianPoli } from './antrianService';
-import type { IsCurrent } from '../useLatestRequest';
+import type { IsCurrent } from '../../components/useLatestRequest';
 
 const logo = require('../../assets/icons/menuItem/antrian.png');
 const background = require('../../assets/background/header-bg.png');

@@ -11,7 +11,7 @@ import { useAppDispatch } from '../../core/hooks';
 import type { AppThunk } from '../../core/storeTypes';
 import { UpdatedLine } from '../UpdatedLine';
 import { alertOnRefusal, useListLoading } from '../useListLoading';
-import { useLatestRequest, type IsCurrent } from '../useLatestRequest';
+import { useLatestRequest, type IsCurrent } from '../../components/useLatestRequest';
 
 export interface ScheduleFrameProps<Row, SheetRow> {
   /** The list record. */

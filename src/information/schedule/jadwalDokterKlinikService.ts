@@ -2,7 +2,7 @@ import { apiPath } from '../../core/net/paths';
 import { publicCall, signedRequest } from '../../core/net/publicApi';
 import type { AppThunk } from '../../core/storeTypes';
 import { outcomeOf, payloadOf } from '../replies';
-import { always, type IsCurrent } from '../useLatestRequest';
+import { always, type IsCurrent } from '../../components/useLatestRequest';
 import {
   JADWAL_DOKTER,
   JADWAL_KLINIK,

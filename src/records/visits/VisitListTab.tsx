@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppThunk, RootState } from '../../core/storeTypes';
 import { settleLoad } from '../settleLoad';
 import { useNewestLoad } from '../useNewestLoad';
-import { useStillMounted } from '../useStillMounted';
+import { useStillMounted } from '../../components/useStillMounted';
 import { DetailKunjungan } from './detail/DetailKunjungan';
 import { getDataResep, resetDataResep, type JenisKunjungan } from './riwayatKunjunganService';
 

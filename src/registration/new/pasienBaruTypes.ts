@@ -66,9 +66,32 @@ export interface DataAlamatDesa {
 /** One doctor of a clinic on a visit date, as the server sends it. */
 export interface JadwalDokterPasienBaru {
   KDDOKTER: string;
+  /** The clinic; with the doctor it names the row. */
+  KDBAGIAN: string;
+  NAMABAGIAN: string;
   NAMADOKTER: string;
-  [field: string]: unknown;
+  /** Clock times that may carry a fraction after a ".". */
+  JAMMULAI: string | null;
+  JAMSELESAI: string | null;
+  KODEHARI: string;
+  KODEWAKTU: string;
 }
+
+/** The server's record of a saved change of a booked visit; dates "YYYY-MM-DD". */
+export interface GantiJadwalBerhasil {
+  nama_pas: string | null;
+  nm_poli_tujuan_lama: string | null;
+  nm_poli_tujuan_baru: string | null;
+  penjamin_tujuan_lama: string | null;
+  penjamin_tujuan_baru: string | null;
+  tgl_berkunjung_lama: string | null;
+  tgl_berkunjung_baru: string | null;
+}
+
+/** The guarantor codes of the two BPJS classes. */
+export const BPJS_GUARANTORS = ['0002', '0003'];
+/** The general clinic, where BPJS is not accepted. */
+export const GENERAL_CLINIC = '9116';
 
 export interface PasienBaruState {
   step: number;
@@ -106,5 +129,6 @@ export interface PasienBaruState {
   penjaminPasienList: SelectItem[];
   bookingPasienBerhasil: { pesan: Text; namapas: Text; nmklinik: Text; tglberkunjung: Text; statuspas: Text };
   dataDokterDipilih: JadwalDokterPasienBaru | null;
-  gantiJadwalBerhasil: Record<string, unknown> | [];
+  /** The empty list until a change has been saved. */
+  gantiJadwalBerhasil: Partial<GantiJadwalBerhasil> | [];
 }

@@ -10,6 +10,7 @@ import {
   DAFTAR_TANPA_RUJUKAN,
   DATA_PRIBADI_FIELDS,
   GANTI_JADWAL_BERHASIL,
+  GENERAL_CLINIC,
   HAPUS_CARI_ALAMAT,
   HAPUS_FOTO_KTP,
   NEXT_FORM_PASIEN_BARU,
@@ -70,7 +71,7 @@ const UMUM: SelectItem = { label: 'UMUM', value: 'UMUM' };
 
 /** "UMUM" alone at the general clinic or for a self-paying patient, else "UMUM" and the own guarantor. */
 export function penjaminBaruOptions(poliDipilih: unknown, kodePenjamin: unknown, namaPenjamin: unknown): SelectItem[] {
-  if (poliDipilih === '9116' || kodePenjamin === 'UMUM') return [UMUM];
+  if (poliDipilih === GENERAL_CLINIC || kodePenjamin === 'UMUM') return [UMUM];
   return [UMUM, { label: namaPenjamin as string, value: kodePenjamin as string }];
 }
 

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { LOGOUT } from '../../core/auth/authTypes';
 import {
   RESET_STATUS_BOOKING_PASIENBARU,
   STATUS_BOOKING_PASIENBARU,
@@ -19,6 +20,8 @@ export function stspasienbaruReducer(
       return { stsPasienBaru: record ?? [] };
     }
     case RESET_STATUS_BOOKING_PASIENBARU:
+    // No later user of the phone sees the former patient's booking, nor is offered its guarantor.
+    case LOGOUT:
       return initialStsPasienBaruState;
     default:
       return state;

@@ -126,11 +126,11 @@ describe('the outpatient hub', () => {
     expect(screen.getByText('Saat ini anda terdaftar di :', { exact: false })).toBeOnTheScreen();
   });
 
-  it('stays on the hub when a tile\'s screen is not there yet', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('opens the booking of a new patient from the guest\'s tile', async () => {
     await openHub();
     fireEvent.press(within(screen.getByTestId('rawat-jalan-menu')).getByText('Daftar Pasien Baru'));
-    expect(screen.getByText('Layanan Rawat Jalan')).toBeOnTheScreen();
+    expect(await screen.findByText('Next: Data Pribadi dan Alamat')).toBeOnTheScreen();
+    expect(screen.getByText('1 of 4')).toBeOnTheScreen();
   });
 });
 

@@ -19,15 +19,23 @@ type Props = {
   below?: ReactNode;
   /** The field's sheet, for the caller to close once a choice is made. */
   sheetRef: RefObject<BottomSheetModal | null>;
+  /** Runs as the field is touched, before the sheet opens. */
+  onOpen?: () => void;
+  /** The close icon's action; it closes the sheet unless given. */
+  onClose?: () => void;
   children: ReactNode;
 };
 
 /** A form field whose choices open in a bottom sheet when the field is touched. */
-export function SheetPickerField({ label, errors, textHelper, shown, placeholder, sheetTitle, below, sheetRef, children }: Props) {
+export function SheetPickerField({ label, errors, textHelper, shown, placeholder, sheetTitle, below, sheetRef, onOpen, onClose, children }: Props) {
   const look = fieldLook(errors, false);
+  const open = () => {
+    onOpen?.();
+    sheetRef.current?.present();
+  };
   return (
     <View style={fieldStyles.field}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => sheetRef.current?.present()}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={open}>
         <FieldLabel text={label} look={look} />
         <View style={[styles.value, underline(look)]}>
           <Text style={[fieldStyles.input, shown === null ? styles.placeholder : null]}>{shown ?? placeholder}</Text>
@@ -35,7 +43,7 @@ export function SheetPickerField({ label, errors, textHelper, shown, placeholder
         {below}
       </Pressable>
       <FieldNotes message={errors?.type === 'required' ? REQUIRED_MESSAGE : null} hint={textHelper} />
-      <SheetModal sheetRef={sheetRef} title={sheetTitle} onClose={() => sheetRef.current?.dismiss()}>
+      <SheetModal sheetRef={sheetRef} title={sheetTitle} onClose={onClose ?? (() => sheetRef.current?.dismiss())}>
         {children}
       </SheetModal>
     </View>

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useAppDispatch } from '../../../core/hooks';
 import type { AppThunk } from '../../../core/storeTypes';
 import { settleLoad } from '../../settleLoad';
-import { useStillMounted } from '../../useStillMounted';
+import { useStillMounted } from '../../../components/useStillMounted';
 
 /**
  * Fetches a tab's detail once, when the tab is made; true while it is on its way. A failure other

@@ -1,0 +1,267 @@
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, View } from 'react-native';
+
+import { appColors } from '../../components/appColors';
+import { appStyles } from '../../components/appStyles';
+import { BorderLeftCard } from '../../components/BorderLeftCard';
+import { Card } from '../../components/Card';
+import { CustomButton } from '../../components/CustomButton';
+import { DataRow } from '../../components/DataRow';
+import { ErrorBanner } from '../../components/ErrorBanner';
+import { useStillMounted } from '../../components/useStillMounted';
+import { FormDateInput, FormInput, FormSelectInput, type FieldRules } from '../../components/form/FormFields';
+import { AntDesignIcon } from '../../components/icons';
+import { settings } from '../../core/settings';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { showFailureAlert } from '../../core/platform/failureAlert';
+import { fetchSelectAgama, fetchSelectBahasa, fetchSelectGoldar, fetchSelectPendidikan, fetchSelectSuku } from '../../core/select/selectService';
+import type { SelectItem } from '../../core/select/selectTypes';
+import { asSent } from '../../core/timeText';
+import { CariAlamatInput } from './CariAlamatInput';
+import { FOTO_TERISI, FotoKtpInput } from './FotoKtpInput';
+import { setDataPribadi } from './pasienBaruService';
+import { SebelumnyaButton, stepStyles } from './stepParts';
+
+export const FORM_INCOMPLETE = 'Masih Ada Form yang belum terisi. Silahkan scroll keatas untuk mengecek';
+
+// A letter first, then letters and white space: no digits or punctuation.
+export const LETTERS = /^[A-Za-z][A-Za-z \t\r\n]*$/;
+export const PHONE_START = /^(\+62|62|08)/;
+const DIGITS = /^\d+$/;
+// The form of a stored birth date only: 31 February passes.
+const BIRTH_DATE = /[12]\d{3}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])/;
+
+const KELAMIN: SelectItem[] = [
+  { label: 'Laki-Laki', value: 'L' },
+  { label: 'Perempuan', value: 'P' },
+];
+const YA_TIDAK: SelectItem[] = [
+  { label: 'Ya', value: 'ya' },
+  { label: 'Tidak', value: 'tidak' },
+];
+const WARGA_NEGARA: SelectItem[] = [
+  { label: 'WNI', value: 'wni' },
+  { label: 'WNA', value: 'wna' },
+];
+
+const FIELDS = [
+  'namapasien',
+  'kelamin',
+  'tempatlahir',
+  'tgllahir',
+  'goldar',
+  'agama',
+  'stskawin',
+  'pendidikan',
+  'nohp',
+  'alergi',
+  'daftarAlergi',
+  'fotoktp',
+  'warganegara',
+  'negara',
+  'bahasa',
+  'suku',
+  'cariAlamat',
+  'rt',
+  'rw',
+  'alamat',
+  'namapjawab',
+  'hubkeluarga',
+  'alamatpjawab',
+] as const;
+
+type FieldKey = (typeof FIELDS)[number];
+type DataPribadiForm = Record<FieldKey, string | null>;
+
+const name50: FieldRules = { required: true, minLength: 3, maxLength: 50, pattern: LETTERS };
+const address120: FieldRules = { required: true, minLength: 3, maxLength: 120, pattern: LETTERS };
+const rtRw: FieldRules = { required: true, minLength: 1, maxLength: 12, pattern: DIGITS };
+const required: FieldRules = { required: true };
+
+/**
+ * Step 2 of the booking: the new patient's personal data, the identity-card photo, citizenship
+ * with the address of an Indonesian citizen, and the person responsible for the patient.
+ */
+export function DataPribadiScreen() {
+  const dispatch = useAppDispatch();
+  const nik = useAppSelector((s) => s.pasienbaru.dataCapil.nik);
+  const nmPenjamin = useAppSelector((s) => s.pasienbaru.dataPenjamin.nmPenjamin);
+  const stored = useAppSelector((s) => s.pasienbaru.dataPribadi);
+  const photo = useAppSelector((s) => s.pasienbaru.fotoKtp.file);
+  const village = useAppSelector((s) => s.pasienbaru.alamatDipilih.namaDesa);
+  const lists = useAppSelector((s) => s.select);
+  const [withAddress, setWithAddress] = useState(stored.warganegara === 'wni');
+  const [withAllergies, setWithAllergies] = useState(stored.alergi === 'ya');
+
+  const { control, handleSubmit, formState, clearErrors } = useForm<DataPribadiForm>({
+    defaultValues: defaultsOf(),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  // The photo and the village that the slice holds count as given, even before a first submit.
+  function defaultsOf(): DataPribadiForm {
+    const values = {} as DataPribadiForm;
+    for (const key of FIELDS) values[key] = stored.statusIsi ? ((stored as Record<string, string | null>)[key] ?? '') : '';
+    if (!stored.statusIsi) values.tgllahir = null;
+    values.fotoktp = photo ? FOTO_TERISI : '';
+    values.cariAlamat = village ?? '';
+    return values;
+  }
+
+  // One alert a visit, however many lists fail.
+  const alerted = useRef(false);
+  const stillHere = useStillMounted();
+  useEffect(() => {
+    const failed = () => {
+      if (!stillHere() || alerted.current) return;
+      alerted.current = true;
+      showFailureAlert();
+    };
+    for (const load of [fetchSelectGoldar, fetchSelectBahasa, fetchSelectPendidikan, fetchSelectSuku, fetchSelectAgama]) {
+      dispatch(load()).catch(failed);
+    }
+  }, [dispatch, stillHere]);
+
+  const changed = (id: string, value: string | null) => {
+    if (id === 'alergi') {
+      setWithAllergies(value === 'ya');
+      if (value !== 'ya') clearErrors('daftarAlergi');
+    } else if (id === 'warganegara') {
+      setWithAddress(value === 'wni');
+      if (value !== 'wni') clearErrors(['cariAlamat', 'rt', 'rw', 'alamat']);
+    }
+  };
+
+  const submit = handleSubmit((values) => {
+    void dispatch(setDataPribadi(values));
+  });
+
+  const hasErrors = Object.keys(formState.errors).length > 0;
+
+  return (
+    <View style={stepStyles.screen}>
+      <ScrollView contentContainerStyle={stepStyles.content} keyboardShouldPersistTaps="handled">
+        <BorderLeftCard customStyles={stepStyles.card}>
+          <DataRow label="NIK" value={asSent(nik)} />
+          <DataRow label="Nama Penjamin" value={asSent(nmPenjamin)} />
+        </BorderLeftCard>
+        {/* The lists load on their own: each drop-down fills as its list arrives. */}
+        <>
+            <Card style={stepStyles.card}>
+              <FormInput control={control} name="namapasien" rules={name50} label="Nama Lengkap" inputName="Nama Lengkap" textHelper="" />
+              <FormSelectInput control={control} name="kelamin" rules={required} label="Pilih Jenis Kelamin" placeholder="Pilih Jenis Kelamin" data={KELAMIN} textHelper="" />
+              <FormInput control={control} name="tempatlahir" rules={name50} label="Tempat Tanggal Lahir" inputName="Tempat Tanggal Lahir" textHelper="" />
+              <FormDateInput
+                control={control}
+                name="tgllahir"
+                rules={{ required: true, pattern: BIRTH_DATE }}
+                label="Masukkan Tanggal Lahir"
+                displayName="Tanggal"
+                minMaxDate="default"
+                placeholder="Contoh : 12-09-1932"
+                textHelper="Format Tanggal Lahir : DD-MM-YYYY"
+              />
+              <FormSelectInput control={control} name="goldar" rules={required} label="Pilih Golongan Darah" placeholder="Pilih Golongan Darah" data={lists.selectGoldar} textHelper="" />
+              <FormSelectInput control={control} name="agama" rules={required} label="Pilih Agama" placeholder="Pilih Agama" data={lists.selectAgama} textHelper="" />
+              <FormSelectInput control={control} name="stskawin" rules={required} label="Pilih Status Kawin" placeholder="Pilih Status Kawin" data={lists.selectStsKawin} textHelper="" />
+              <FormSelectInput control={control} name="pendidikan" rules={required} label="Pilih Pendidikan" placeholder="Pilih Pendidikan" data={lists.selectPendidikan} textHelper="" />
+              <FormInput
+                control={control}
+                name="nohp"
+                rules={{ required: true, minLength: 10, maxLength: 12, pattern: PHONE_START }}
+                label="Masukkan No Handphone Aktif"
+                inputName="No Handphone Aktif"
+                keyboardType="number-pad"
+                placeholder={`Contoh : ${settings.examplePhone}`}
+                textHelper="Masukkan Nomer Handphone yang aktif, karena akan digunakan untuk konfirmasi"
+              />
+              <FormSelectInput control={control} name="alergi" rules={required} label="Apakah anda punya Alergi ?" placeholder="Pilih Jawaban" data={YA_TIDAK} textHelper="" onInputChange={changed} />
+              {withAllergies ? (
+                <FormInput control={control} name="daftarAlergi" rules={name50} label="Daftar Alergi" inputName="Daftar Alergi" multiline numberOfLines={4} textHelper="" />
+              ) : null}
+              <Controller
+                control={control}
+                name="fotoktp"
+                rules={{ required: true }}
+                render={({ field, fieldState }) => (
+                  <FotoKtpInput
+                    label="Upload Foto KTP/KK"
+                    errors={fieldState.error}
+                    textHelper="Ukuran foto KTP atau KK yang diupload maksimal 4 mb"
+                    onChange={field.onChange}
+                  />
+                )}
+              />
+            </Card>
+            <Card style={stepStyles.card}>
+              <FormSelectInput control={control} name="warganegara" rules={required} label="Warga Negara" placeholder="Pilih Warga Negara" data={WARGA_NEGARA} textHelper="" onInputChange={changed} />
+              <FormInput
+                control={control}
+                name="negara"
+                rules={{ required: true, minLength: 3, maxLength: 50 }}
+                label="Negara"
+                inputName="Negara"
+                textHelper="Jika warganegara WNI silahkan isi negara dengan Indonesia"
+              />
+              <FormSelectInput control={control} name="bahasa" rules={required} label="Bahasa" placeholder="Pilih Bahasa" data={lists.selectBahasa} textHelper="" />
+              <FormSelectInput control={control} name="suku" rules={required} label="Suku" placeholder="Pilih Suku" data={lists.selectSuku} textHelper="" />
+              {withAddress ? (
+                <>
+                  <Controller
+                    control={control}
+                    name="cariAlamat"
+                    rules={{ required: true }}
+                    render={({ field, fieldState }) => (
+                      <CariAlamatInput label="Cari Alamat" errors={fieldState.error} textHelper="" onChange={field.onChange} />
+                    )}
+                  />
+                  <FormInput control={control} name="rt" rules={rtRw} label="RT" inputName="RT" keyboardType="number-pad" textHelper="" />
+                  <FormInput control={control} name="rw" rules={rtRw} label="RW" inputName="RW" keyboardType="number-pad" textHelper="" />
+                  <FormInput
+                    control={control}
+                    name="alamat"
+                    rules={address120}
+                    label="Alamat"
+                    inputName="Alamat"
+                    multiline
+                    numberOfLines={4}
+                    textHelper="Masukkan Alamat anda tinggal saat ini"
+                  />
+                </>
+              ) : null}
+            </Card>
+            <Card style={stepStyles.card}>
+              <FormInput control={control} name="namapjawab" rules={name50} label="Nama Penanggung Jawab" inputName="Nama Penanggung Jawab" textHelper="" />
+              <FormSelectInput control={control} name="hubkeluarga" rules={required} label="Hubungan Keluarga" placeholder="Pilih Hubungan Keluarga" data={lists.selectHubKeluarga} textHelper="" />
+              <FormInput
+                control={control}
+                name="alamatpjawab"
+                rules={address120}
+                label="Alamat Penanggung Jawab"
+                inputName="Alamat Penanggung Jawab"
+                multiline
+                numberOfLines={4}
+                textHelper=""
+              />
+            </Card>
+        </>
+        {hasErrors ? <ErrorBanner message={FORM_INCOMPLETE} /> : null}
+      </ScrollView>
+      <View style={appStyles.containerFloatingButton2}>
+        <CustomButton
+          type="main"
+          onPress={submit}
+          icon={<AntDesignIcon name="arrowright" size={14} color={appColors.white} />}
+          iconPosition="right"
+          style={stepStyles.button}
+        >
+          Selanjutnya
+        </CustomButton>
+        <SebelumnyaButton />
+      </View>
+    </View>
+  );
+}
+

@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Controller, useForm, type Control } from 'react-hook-form';
+
+import type { DateInputMode } from '../../components/form/CustomDateInput';
+import { FormDateInput, FormSelectInput } from '../../components/form/FormFields';
+import { useLatestRequest } from '../../components/useLatestRequest';
+import { useSubmit } from '../../components/useSubmit';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { isRefusal } from '../../core/net/failures';
+import { showFailureAlert } from '../../core/platform/failureAlert';
+import { fetchSelectPoli } from '../../core/select/selectService';
+import {
+  BPJS_GUARANTORS,
+  cariJadwalDokterPoli,
+  cekRujukan,
+  daftarTanpaBpjs,
+  GENERAL_CLINIC,
+  type GuarantorSource,
+} from './pasienBaruService';
+import { PilihDokterInput } from './PilihDokterInput';
+
+export const BPJS_AT_GENERAL_CLINIC = 'Anda tidak bisa mendaftarar klinik umum dengan bpjs';
+
+const YMD = /^\d{4}-\d{2}-\d{2}$/;
+
+export interface VisitForm {
+  tglberkunjung: string | null;
+  klinik: string | null;
+  pilihDokter: string;
+  penjamin: string | null;
+}
+
+/** Loads the clinic list as a step with the clinic field mounts; a failure shows the failure alert. */
+export function useClinicList(onSettled?: () => void) {
+  const dispatch = useAppDispatch();
+  const settled = useRef(onSettled);
+  useEffect(() => {
+    let mounted = true;
+    dispatch(fetchSelectPoli())
+      .catch(() => {
+        if (mounted) showFailureAlert();
+      })
+      .finally(() => {
+        if (mounted) settled.current?.();
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+}
+
+/**
+ * The choice of a visit, shared by the booking's clinic step and the change of a booked visit:
+ * date, clinic, doctor and guarantor, the doctors reloaded for each new date or clinic, and the
+ * way forward (with the referral check for BPJS).
+ */
+export function useVisitChoice() {
+  const dispatch = useAppDispatch();
+  const poliTujuan = useAppSelector((s) => s.pasienbaru.poliTujuan);
+  const held = useAppSelector((s) => s.pasienbaru.dataDokterDipilih);
+  // Back from the next step, the stored visit stands: both flags start set.
+  const earlier = poliTujuan.poli !== null && poliTujuan.penjamin !== null;
+  const [date, setDate] = useState(poliTujuan.tglberkunjung);
+  const [clinic, setClinic] = useState(poliTujuan.poli);
+  const [clinicChosen, setClinicChosen] = useState(earlier);
+  const [guarantorChosen, setGuarantorChosen] = useState(earlier);
+  const [bpjs, setBpjs] = useState(BPJS_GUARANTORS.includes(poliTujuan.penjamin ?? ''));
+  const { busy: checking, banner, run, clearBanner, showBanner } = useSubmit();
+
+  const form = useForm<VisitForm>({
+    defaultValues: {
+      tglberkunjung: poliTujuan.tglberkunjung,
+      klinik: poliTujuan.poli,
+      pilihDokter: held?.KDDOKTER ?? '',
+      penjamin: poliTujuan.penjamin,
+    },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { handleSubmit, setValue } = form;
+
+  // A new doctor list drops the chosen doctor: the form's value follows, so the step waits for a new one.
+  useEffect(() => {
+    if (!held) setValue('pilihDokter', '');
+  }, [held, setValue]);
+
+  const newDoctorList = useLatestRequest();
+  const loadDoctors = useCallback(
+    (tanggal: string | null, poli: string) => {
+      const current = newDoctorList();
+      dispatch(cariJadwalDokterPoli(tanggal, poli)).then(
+        (ok) => {
+          if (!current()) return;
+          setClinicChosen(ok);
+          if (!ok) showFailureAlert();
+        },
+        (e: unknown) => {
+          if (!current()) return;
+          setClinicChosen(false);
+          // A refusal shows in the doctor sheet; a failure without a reply needs saying.
+          if (!isRefusal(e)) showFailureAlert();
+        },
+      );
+    },
+    [dispatch, newDoctorList],
+  );
+
+  const onDate = (_id: string, value: string) => {
+    setDate(value);
+    if (clinic !== null) loadDoctors(value, clinic);
+  };
+
+  const onClinic = (_id: string, value: string | null) => {
+    if (value === null) {
+      setClinicChosen(false);
+      return;
+    }
+    loadDoctors(date, value);
+    setClinic(value);
+    setClinicChosen(true);
+  };
+
+  const onGuarantor = (_id: string, value: string | null) => {
+    clearBanner();
+    setBpjs(value !== null && BPJS_GUARANTORS.includes(value));
+    setGuarantorChosen(value !== null);
+  };
+
+  const forward = handleSubmit(({ tglberkunjung, klinik, penjamin }) => {
+    if (tglberkunjung === null || klinik === null || penjamin === null) return;
+    if (!BPJS_GUARANTORS.includes(penjamin)) {
+      void dispatch(daftarTanpaBpjs(tglberkunjung, klinik, penjamin));
+      return;
+    }
+    clearBanner();
+    if (klinik === GENERAL_CLINIC) {
+      showBanner(BPJS_AT_GENERAL_CLINIC);
+      return;
+    }
+    // Success moves the wizard on, and this step goes away.
+    void run(() => dispatch(cekRujukan(tglberkunjung, klinik, penjamin)), () => undefined);
+  });
+
+  return { control: form.control, held, clinicChosen, guarantorChosen, bpjs, checking, banner, onDate, onClinic, onGuarantor, forward };
+}
+
+type FieldsProps = {
+  control: Control<VisitForm>;
+  dateMode: DateInputMode;
+  guarantorOf: GuarantorSource;
+  onDate: (id: string, value: string) => void;
+  onClinic: (id: string, value: string | null) => void;
+  onGuarantor: (id: string, value: string | null) => void;
+};
+
+/** The four fields of a visit: date, clinic, doctor and guarantor. */
+export function VisitFields({ control, dateMode, guarantorOf, onDate, onClinic, onGuarantor }: FieldsProps) {
+  const clinics = useAppSelector((s) => s.select.selectPoli);
+  const guarantors = useAppSelector((s) => s.pasienbaru.penjaminPasienList);
+  return (
+    <>
+      <FormDateInput
+        control={control}
+        name="tglberkunjung"
+        rules={{ required: true, pattern: YMD }}
+        label="Masukkan Tanggal Berkunjung"
+        displayName="Tanggal Berkunjung"
+        minMaxDate={dateMode}
+        placeholder="Klik Icon Tanggal untuk memilih"
+        textHelper=""
+        onInputChange={onDate}
+      />
+      <FormSelectInput
+        control={control}
+        name="klinik"
+        rules={{ required: true }}
+        label="Pilih Klinik"
+        placeholder="Pilih Klinik"
+        data={clinics}
+        textHelper=""
+        onInputChange={onClinic}
+      />
+      <Controller
+        control={control}
+        name="pilihDokter"
+        rules={{ required: true }}
+        render={({ field, fieldState }) => (
+          <PilihDokterInput
+            id="pilihDokter"
+            label="Pilih Dokter Periksa"
+            errors={fieldState.error}
+            textHelper=""
+            guarantorOf={guarantorOf}
+            onChange={field.onChange}
+          />
+        )}
+      />
+      <FormSelectInput
+        control={control}
+        name="penjamin"
+        rules={{ required: true }}
+        label="Pilih Penjamin"
+        placeholder="Pilih Penjamin"
+        data={guarantors}
+        textHelper=""
+        // A new doctor's options need not hold the guarantor chosen before: the field keeps it.
+        keepChoiceOutsideList
+        onInputChange={onGuarantor}
+      />
+    </>
+  );
+}
