@@ -355,4 +355,23 @@ describe('the identity-card photo', () => {
     next();
     await screen.findByText('3 of 4');
   });
+
+  it('shows the photo of an upload that ended while the step was away, once back on it', async () => {
+    const store = await step2();
+    const held = standIn.control.hold('gambar-ktp/upload');
+    pickerStandIn.willPick(picture);
+    fireEvent.press(screen.getByRole('button', { name: 'Ambil Foto' }));
+    await screen.findByText('Upload Foto. Mohon Tunggu');
+    fireEvent.press(screen.getByRole('button', { name: 'Sebelumnya' }));
+    await screen.findByText('1 of 4');
+    held.release();
+    await waitFor(() => expect(store.getState().pasienbaru.fotoKtp.file).not.toBeNull());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cek NIK & BPJS' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Selanjutnya' }));
+    await screen.findByText('2 of 4');
+    expect(await screen.findByTestId('foto-ktp-preview')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hapus Foto' })).toBeOnTheScreen();
+    expect(endpoints(standIn.control).filter((e) => e === FETCH_PHOTO)).toHaveLength(1);
+  });
 });

@@ -72,13 +72,25 @@ export function FotoKtpInput({ label, errors, textHelper, onChange }: Props) {
     const current = newUpload();
     const ok = await track('Upload Foto. Mohon Tunggu', appColors.primary, () => dispatch(uploadFotoKtp(uri)).catch(() => false));
     if (!current()) return;
-    if (!ok) {
-      showAlert('Upload Foto Gagal', apiConfig.errorConnection, [{ text: 'OK' }], { cancelable: false });
-      return;
-    }
-    const shown = await dispatch(showFotoKtp()).catch(() => false);
-    if (!shown && current()) showFailureAlert();
+    if (!ok) showAlert('Upload Foto Gagal', apiConfig.errorConnection, [{ text: 'OK' }], { cancelable: false });
   };
+
+  // The preview follows the stored photo, fetched once per file: also for an upload that ended
+  // while the step was away, or a fetch that failed before the user came back.
+  const latestFile = useRef(file);
+  useEffect(() => {
+    latestFile.current = file;
+  }, [file]);
+  const fetchedFor = useRef<string | null>(null);
+  useEffect(() => {
+    if (file === null || base64file !== null || fetchedFor.current === file) return;
+    fetchedFor.current = file;
+    void dispatch(showFotoKtp())
+      .catch(() => false)
+      .then((shown) => {
+        if (!shown && stillHere() && latestFile.current === file) showFailureAlert();
+      });
+  }, [dispatch, file, base64file, stillHere]);
 
   const pick = async (source: PictureSource) => {
     let uri: string | null = null;

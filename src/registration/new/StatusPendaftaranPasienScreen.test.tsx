@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { dayFromToday, seedLogins } from '../../../devserver/src/seed';
 import { openNewPatientTile } from '../../testing/newPatient';
@@ -74,7 +74,7 @@ describe('the booking status', () => {
     const { store } = await open();
     await screen.findByText('PB2507000042');
     standIn.control.nextReply(STATUS, reply);
-    await store.dispatch(stsBookingPasienBaru()).catch(() => undefined);
+    await act(() => store.dispatch(stsBookingPasienBaru()).catch(() => undefined));
     expect(await screen.findByText(NOT_FOUND)).toBeOnTheScreen();
   });
 });

@@ -279,6 +279,19 @@ describe('the visit and the referral', () => {
     await expect(store.dispatch(cekRujukan(day, '9103', '0002'))).rejects.toMatchObject({ code: 404 });
   });
 
+  it('moves nothing when the user went back a step before the referral check answered', async () => {
+    const store = newAppStore();
+    await store.dispatch(cariNikBpjs(rahmat.nik, rahmat.bpjs));
+    store.dispatch({ type: 'NEXT_FORM_PASIEN_BARU', curStep: 2 });
+    const held = standIn.control.hold('rujukan/nopenjamin/{card}/klinik/{clinic}');
+    const check = store.dispatch(cekRujukan(day, '9101', '0002'));
+    await held.arrived;
+    store.dispatch({ type: 'PREV_FORM_PASIEN_BARU', curStep: 3 });
+    held.release();
+    await expect(check).resolves.toBe(false);
+    expect(store.getState().pasienbaru).toMatchObject({ step: 2, poliTujuan: initialPasienBaruState.poliTujuan });
+  });
+
   it('sends no referral check without a card number', async () => {
     const store = newAppStore();
     await expect(store.dispatch(cekRujukan(day, '9101', '0002'))).rejects.toThrow(GENERIC);
@@ -358,6 +371,31 @@ describe('bookingPasBaruRajal', () => {
     standIn.control.nextReply('pendaftaran/pasien-baru', { code: 500 });
     await expect(store.dispatch(bookingPasBaruRajal({ password: 'rahasia9' }))).resolves.toBe(false);
     expect(store.getState().pasienbaru.step).toBe(4);
+  });
+
+  it('sends one booking while one is on its way', async () => {
+    const store = await readyToBook();
+    const held = standIn.control.hold('pendaftaran/pasien-baru');
+    const first = store.dispatch(bookingPasBaruRajal({ password: 'rahasia9' }));
+    await held.arrived;
+    // Step 4 shown again ("Sebelumnya", then "Selanjutnya") and pressed once more.
+    const second = store.dispatch(bookingPasBaruRajal({ password: 'rahasia9' }));
+    held.release();
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect(endpoints(standIn.control).filter((e) => e === 'pendaftaran/pasien-baru')).toHaveLength(1);
+  });
+
+  it('sends a new booking after a cancel while the cancelled one is on its way', async () => {
+    const again = await readyToBook();
+    const cancelled = standIn.control.hold('pendaftaran/pasien-baru');
+    const dropped = again.dispatch(bookingPasBaruRajal({ password: 'rahasia9' })).catch(() => false);
+    await cancelled.arrived;
+    again.dispatch(resetPasBaruState());
+    await bookingAt(again, 4);
+    await expect(again.dispatch(bookingPasBaruRajal({ password: 'rahasia9' }))).resolves.toBe(true);
+    expect(again.getState().pasienbaru.step).toBe(5);
+    cancelled.release();
+    await expect(dropped).resolves.toBe(false);
   });
 });
 

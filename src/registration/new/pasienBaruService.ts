@@ -46,6 +46,7 @@ export const PHOTO_FILE_NAME = 'FotoTest';
 // A reset of the slice (the wizard cancelled or finished, another NIK checked) moves this on:
 // replies of requests made before it then change nothing.
 const wizardRun = new Generation();
+let bookingInFlight: { sent: Promise<boolean>; stillWanted: () => boolean } | null = null;
 // Each of these supersedes the one before: only the newest request's reply is taken.
 const doctorLists = new Generation();
 const villageSearches = new Generation();
@@ -265,7 +266,8 @@ export function cekRujukan(tanggal: string, poli: string, penjamin: string): App
       const envelope = await signedRequest('POST', apiPath`rujukan/nopenjamin/${dataPenjamin.noBpjs}/klinik/${poli}`, { tanggal });
       if (!succeeded(envelope, 200, REFUSALS)) return false;
       const reply = responseOf(envelope);
-      if (!stillWanted()) return false;
+      // The user went back meanwhile: the answer no longer moves the wizard on.
+      if (!stillWanted() || getState().pasienbaru.step !== step) return false;
       dispatch({
         type: DAFTAR_POLI_TUJUAN_DENGAN_RUJUKAN,
         curStep: step,
@@ -336,9 +338,12 @@ export function bookingBody(state: RootState, password: string): Payload {
  */
 export function bookingPasBaruRajal(form: { password: string }): AppThunk<boolean> {
   return (dispatch, getState) => {
+    // One booking of a wizard run at a time: a step 4 shown again while one is on its way gets
+    // that booking's outcome instead of sending a second.
+    if (bookingInFlight?.stillWanted()) return bookingInFlight.sent;
     const stillWanted = wizardRun.current();
     const state = getState();
-    return publicCall(async () => {
+    const sent = publicCall(async () => {
       const envelope = await signedRequest('POST', 'pendaftaran/pasien-baru', bookingBody(state, form.password));
       if (!succeeded(envelope, 200, REFUSALS)) return false;
       if (!stillWanted()) return false;
@@ -351,6 +356,13 @@ export function bookingPasBaruRajal(form: { password: string }): AppThunk<boolea
       });
       return true;
     });
+    const entry = { sent, stillWanted };
+    bookingInFlight = entry;
+    const settled = () => {
+      if (bookingInFlight === entry) bookingInFlight = null;
+    };
+    sent.then(settled, settled);
+    return sent;
   };
 }
 
