@@ -115,6 +115,7 @@ describe('gantiJadwalPasienBaru', () => {
 
   it.each([
     ['refused', { code: 400, message: 'Kuota klinik penuh' }, 'Kuota klinik penuh'],
+    ['refused without a message', { code: 400 }, GENERIC],
     ['cut off', { drop: true }, GENERIC],
   ])('fails with the text to show when %s, and stays on step 2', async (_label, reply, message) => {
     const { store } = await changeChosen();
