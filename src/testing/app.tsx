@@ -13,7 +13,11 @@ export async function startApp(control: StandInControl, rmnik?: string) {
   const store = newAppStore();
   const view = render(<App store={store} />);
   await screen.findByText(/Selamat datang di/, {}, { timeout: 5000 });
-  // Home's news strip loads when it mounts; let it settle before the test goes on.
-  await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+  await newsSettled();
   return { store, ...view };
+}
+
+/** Home's news strip loads when it mounts; a test lets it settle before it goes on or ends. */
+export async function newsSettled() {
+  await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
 }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { doctorsOn } from '../../devserver/src/routes/newPatient';
 import { dayFromToday, seedNewPatients, seedVillages } from '../../devserver/src/seed';
@@ -19,6 +19,7 @@ import {
   uploadFotoKtp,
 } from '../registration/new/pasienBaruService';
 import { startApp } from './app';
+import { selectOptions } from './select';
 
 /** The small picture of an identity card that tests and the browser tests upload. */
 export const KTP_FIXTURE = path.resolve(__dirname, '../../devserver/fixtures/ktp-contoh.jpg');
@@ -113,6 +114,13 @@ export async function openBooking(control: StandInControl, step: 1 | 2 | 3 | 4 =
   await screen.findByText(`${step} of 4`);
   control.clearLog();
   return app;
+}
+
+/** Step 2 has the reference lists it loads on arrival. */
+export async function personalListsLoaded() {
+  for (const id of ['goldar', 'agama', 'pendidikan', 'bahasa', 'suku']) {
+    await waitFor(() => expect(selectOptions(id).length).toBeGreaterThan(1));
+  }
 }
 
 /** A logged-in new patient opens a tile of the outpatient hub; the log starts empty. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seedNewPatients, seedVillages } from '../../../devserver/src/seed';
 import type { AppStore } from '../../app/store';
 import { manipulations, imagePickerModule, pickerStandIn } from '../../testing/imagePickerStandIn';
-import { ktpBytes, ktpUri, openBooking, PERSONAL } from '../../testing/newPatient';
+import { ktpBytes, ktpUri, openBooking, PERSONAL, personalListsLoaded } from '../../testing/newPatient';
 import { chooseInSelect, selectOptions } from '../../testing/select';
 import { endpoints, requestsArrived, withStandIn } from '../../testing/standIn';
 import { gone, spyOnAlerts } from '../../testing/wizard';
@@ -28,11 +28,21 @@ const input = (id: string) => screen.getByTestId(`input-${id}`);
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Selanjutnya' }));
 const picture = { uri: ktpUri(), width: 480, height: 320 };
 
+/**
+ * "Selanjutnya" on a form that passes: step 3 shows, and the clinic list it loads on arrival lands
+ * before the test goes on (on a second visit the list looks the same, so the store tells).
+ */
+async function toStep3(store: AppStore) {
+  const clinics = store.getState().select.selectPoli;
+  next();
+  await screen.findByText('3 of 4');
+  await waitFor(() => expect(store.getState().select.selectPoli).not.toBe(clinics));
+}
+
 /** Step 2 with its reference lists loaded. */
 async function step2(): Promise<AppStore> {
   const { store } = await openBooking(standIn.control, 2);
-  await waitFor(() => expect(selectOptions('agama').length).toBeGreaterThan(1));
-  await waitFor(() => expect(selectOptions('suku').length).toBeGreaterThan(1));
+  await personalListsLoaded();
   return store;
 }
 
@@ -148,16 +158,14 @@ describe('step 2', () => {
     expect(await screen.findByText('Format inputan Tanggal tidak sesuai')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('date-tgllahir'), '31-02-1990');
     await gone('Format inputan Tanggal tidak sesuai');
-    next();
-    await screen.findByText('3 of 4');
+    await toStep3(store);
     expect(store.getState().pasienbaru.dataPribadi.tgllahir).toBe('1990-02-31');
   });
 
   it('stores the form and shows it again back from step 3, the address with it', async () => {
     const store = await step2();
     await fillValid();
-    next();
-    await screen.findByText('3 of 4');
+    await toStep3(store);
     const { fotoktp, ...fields } = PERSONAL;
     expect(store.getState().pasienbaru.dataPribadi).toEqual({ statusIsi: true, ...fields, daftarAlergi: 'Tidak Ada', fotoKtp: fotoktp });
     fireEvent.press(screen.getByRole('button', { name: 'Sebelumnya' }));
@@ -168,8 +176,8 @@ describe('step 2', () => {
     expect(screen.getByText('Sukamaju')).toBeOnTheScreen();
     expect(screen.getByText(': Lomaru Utara')).toBeOnTheScreen();
     expect(screen.getByTestId('foto-ktp-preview')).toBeOnTheScreen();
-    next();
-    expect(await screen.findByText('3 of 4')).toBeOnTheScreen();
+    await toStep3(store);
+    expect(screen.getByText('3 of 4')).toBeOnTheScreen();
   });
 
   it('stores no address for a foreign citizen and "Tidak Ada" once the allergies are taken back', async () => {
@@ -180,8 +188,7 @@ describe('step 2', () => {
     act(() => chooseInSelect('alergi', 'Tidak'));
     act(() => chooseInSelect('warganegara', 'WNA'));
     expect(screen.queryByTestId('input-rt')).toBeNull();
-    next();
-    await screen.findByText('3 of 4');
+    await toStep3(store);
     expect(store.getState().pasienbaru.dataPribadi).toMatchObject({
       warganegara: 'wna',
       daftarAlergi: 'Tidak Ada',
@@ -206,8 +213,7 @@ describe('step 2', () => {
     await waitFor(() => expect(selectOptions('suku').length).toBeGreaterThan(1));
     const { fotoKtp } = store.getState().pasienbaru;
     await fillValid({ photo: false, village: false });
-    next();
-    await screen.findByText('3 of 4');
+    await toStep3(store);
     expect(store.getState().pasienbaru.fotoKtp.file).toBe(fotoKtp.file);
     expect(store.getState().pasienbaru.dataPribadi.cariAlamat).toBe('Cibening');
   });
@@ -352,8 +358,7 @@ describe('the identity-card photo', () => {
     expect(store.getState().pasienbaru.fotoKtp.file).not.toBeNull();
     expect(screen.queryByTestId('foto-ktp-preview')).toBeNull();
     await fillValid({ photo: false });
-    next();
-    await screen.findByText('3 of 4');
+    await toStep3(store);
   });
 
   it('shows the photo of an upload that ended while the step was away, once back on it', async () => {

@@ -6,7 +6,7 @@ import { datePickerStandIn } from '../../testing/datePickerStandIn';
 import { doctorsOf, openNewPatientTile, visitDay } from '../../testing/newPatient';
 import { chooseInSelect, selectOptions } from '../../testing/select';
 import { endpoints, withStandIn } from '../../testing/standIn';
-import { clinicsLoaded, spyOnAlerts } from '../../testing/wizard';
+import { clinicsLoaded, goneWhere, spyOnAlerts } from '../../testing/wizard';
 import { initialPasienBaruState } from './pasienbaruReducer';
 import { BPJS_AT_GENERAL_CLINIC } from './visitChoice';
 
@@ -192,6 +192,9 @@ describe('the change of a booked visit', () => {
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(await screen.findByText('Layanan Rawat Jalan')).toBeOnTheScreen();
     expect(alertSpy).not.toHaveBeenCalled();
+    // The emptied wizard shows step 1 while it slides away (hidden, but still there); what that
+    // step loads is dropped once the wizard is gone.
+    await goneWhere(() => screen.queryByTestId('progress-ring', { includeHiddenElements: true }), 'the wizard');
   });
 });
 

@@ -124,9 +124,11 @@ describe('step 4', () => {
     passwords('rahasia9');
     const held = standIn.control.hold(BOOKING);
     fireEvent.press(button('Daftar Pasien')!);
-    await held.arrived;
+    // The form is checked before the booking goes: the message leaves and the busy button shows.
     await gone(PASSWORD_MISMATCH);
-    fireEvent.press(screen.getByTestId('button-busy'));
+    const busy = await screen.findByTestId('button-busy');
+    await held.arrived;
+    fireEvent.press(busy);
     held.release();
     expect(await screen.findByRole('button', { name: 'Selesai' })).toBeOnTheScreen();
     expect(endpoints(standIn.control)).toEqual([BOOKING]);
@@ -158,6 +160,7 @@ describe('step 4', () => {
     passwords('rahasia9');
     const held = standIn.control.hold(BOOKING);
     fireEvent.press(button('Daftar Pasien')!);
+    await screen.findByTestId('button-busy');
     await held.arrived;
     fireEvent.press(button('Sebelumnya')!);
     expect(await screen.findByText('3 of 4')).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { seedLogins, seedNewPatients } from '../../../devserver/src/seed';
 import type { AppStore } from '../../app/store';
-import { openBooking } from '../../testing/newPatient';
+import { openBooking, personalListsLoaded } from '../../testing/newPatient';
 import { endpoints, withStandIn } from '../../testing/standIn';
 import { goneWhere, spyOnAlerts } from '../../testing/wizard';
 import { SET_SKRINING_PAS_BARU } from '../returning/skriningTypes';
@@ -69,6 +69,7 @@ describe('the booking wizard', () => {
     typeCheck(ani.nik);
     fireEvent.press(await screen.findByRole('button', { name: 'Selanjutnya' }));
     expect(await screen.findByText('2 of 4')).toBeOnTheScreen();
+    await personalListsLoaded();
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(lastAlert().title).toBe('Batal Daftar Pasien Baru');
   });
@@ -169,8 +170,10 @@ describe('step 1', () => {
     const held = standIn.control.hold(CHECK);
     fireEvent.changeText(screen.getByTestId('input-nik'), ani.nik);
     fireEvent.press(screen.getByRole('button', { name: 'Cek NIK & BPJS' }));
+    // The form is checked before the request goes: the busy button shows once it has.
+    const busy = await screen.findByTestId('button-busy');
     await held.arrived;
-    fireEvent.press(screen.getByTestId('button-busy'));
+    fireEvent.press(busy);
     fireEvent(screen.getByTestId('input-bpjs'), 'submitEditing');
     held.release();
     await goneWhere(() => screen.queryByTestId('button-busy'), 'the busy button');

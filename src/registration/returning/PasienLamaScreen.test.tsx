@@ -179,6 +179,8 @@ describe('step 1 for a logged-in patient', () => {
     expect(await screen.findByText(refusal)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Diri Sendiri' }));
     expect(screen.queryByText(refusal)).toBeNull();
+    // The strip shows anew and loads the letters again.
+    expect(await screen.findByText('Anda tidak punya jadwal kontrol ulang')).toBeOnTheScreen();
   });
 
   it('lets a patient with registrations of the day register somebody else, and decides again when they change', async () => {
@@ -197,6 +199,7 @@ describe('step 1 for a logged-in patient', () => {
     expect(strip.getAllByText('No Rujukan : 0112R0010725B000123').length).toBe(2);
     fireEvent.press(screen.getByRole('link', { name: 'Selengkapnya >>' }));
     expect(await screen.findByText('Jadwal Kontrol Ulang')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
   });
 
   it('puts a patient on "Orang Lain" back on the own data when the registrations of the day change', async () => {
@@ -208,6 +211,7 @@ describe('step 1 for a logged-in patient', () => {
     });
     expect(screen.queryByTestId('input-norm')).toBeNull();
     expect(screen.getByRole('button', { name: 'Selanjutnya' })).toBeOnTheScreen();
+    expect(await screen.findByText('Anda tidak punya jadwal kontrol ulang')).toBeOnTheScreen();
   });
 
   it('shows an inpatient only the stay, with no way on', async () => {
