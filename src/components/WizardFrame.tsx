@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../core/platform/dialogs';
@@ -53,7 +53,11 @@ export function WizardFrame({ navigation, steps, step, cancelTitle, cancelMessag
   const counted = steps.length - 1;
   const onResult = index === steps.length - 1;
 
+  // While the screen slides out, the emptied wizard would show its first step, and that step
+  // would load for nothing: the frame draws nothing once it is left.
+  const [left, setLeft] = useState(false);
   const leave = useCallback(() => {
+    setLeft(true);
     onReset();
     navigation.goBack();
   }, [navigation, onReset]);
@@ -93,6 +97,7 @@ export function WizardFrame({ navigation, steps, step, cancelTitle, cancelMessag
     }, []),
   );
 
+  if (left) return <View style={styles.screen} />;
   return (
     <View style={styles.screen}>
       {onResult ? null : (

@@ -189,12 +189,13 @@ describe('the change of a booked visit', () => {
     await screen.findByText('2 of 2');
     fireEvent.press(button('Ganti Kunjungan')!);
     await screen.findByText('Ganti Kunjungan Pasien Baru berhasil');
+    const sent = standIn.control.requests().length;
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(await screen.findByText('Layanan Rawat Jalan')).toBeOnTheScreen();
     expect(alertSpy).not.toHaveBeenCalled();
-    // The emptied wizard shows step 1 while it slides away (hidden, but still there); what that
-    // step loads is dropped once the wizard is gone.
+    // The emptied wizard does not show its step 1 while it slides away, so nothing is loaded.
     await goneWhere(() => screen.queryByTestId('progress-ring', { includeHiddenElements: true }), 'the wizard');
+    expect(standIn.control.requests()).toHaveLength(sent);
   });
 });
 
