@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useStillMounted } from './useStillMounted';
 
 /** Whether the reply of a request is still wanted. */
 export type IsCurrent = () => boolean;
@@ -13,16 +15,10 @@ export const always: IsCurrent = () => true;
  */
 export function useLatestRequest(): () => IsCurrent {
   const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillMounted = useStillMounted();
   return useCallback(() => {
     latest.current += 1;
     const mine = latest.current;
-    return () => mounted.current && latest.current === mine;
-  }, []);
+    return () => stillMounted() && latest.current === mine;
+  }, [stillMounted]);
 }

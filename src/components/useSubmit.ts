@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { apiConfig } from '../core/apiConfig';
 import { userMessage } from '../core/net/failures';
+import { useStillMounted } from './useStillMounted';
 
 export interface RunOptions {
   /** Runs even while another action of the screen waits (a resend link that the screen leaves open). */
@@ -18,13 +19,7 @@ export function useSubmit() {
   const [busy, setBusy] = useState(false);
   const [banner, setBanner] = useState<string | null>(null);
   const running = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillMounted = useStillMounted();
 
   const run = useCallback(
     async (
@@ -47,7 +42,7 @@ export function useSubmit() {
       } finally {
         running.current -= 1;
       }
-      if (!mounted.current) return;
+      if (!stillMounted()) return;
       setBusy(running.current > 0);
       if (ok) {
         onSuccess();
@@ -56,7 +51,7 @@ export function useSubmit() {
         onFailure?.(message);
       }
     },
-    [],
+    [stillMounted],
   );
 
   // The banner can also be hidden, or show a refusal the screen decided itself without a request.
