@@ -1,6 +1,6 @@
 import { apiPath } from '../../core/net/paths';
 import type { AppThunk } from '../../core/storeTypes';
-import { Generation } from '../../core/generation';
+import { allOf, Generation, sameSession } from '../../core/generation';
 import { recordsCall } from '../recordsCall';
 import { KARTU_PASIEN, RESET_KARTU_PASIEN } from './kartuPasienTypes';
 
@@ -11,11 +11,11 @@ const cardLoads = new Generation();
 
 /**
  * The logged-in patient's card. Any failure empties the slice and then rejects; a reply that a
- * newer load has overtaken changes nothing and resolves false.
+ * newer load or a logout has overtaken changes nothing and resolves false.
  */
 export function getKartuPasien(): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    const stillWanted = cardLoads.startNewest();
+    const stillWanted = allOf(cardLoads.startNewest(), sameSession());
     const rm = getState().auth.dataUserLogin.rm;
     try {
       const response = await recordsCall('GET', () => apiPath`user/data-kartu-pasien/${rm}`);

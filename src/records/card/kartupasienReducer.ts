@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { LOGOUT } from '../../core/auth/authTypes';
 import { KARTU_PASIEN, RESET_KARTU_PASIEN, type DataKartuPasien, type KartuPasienState } from './kartuPasienTypes';
 
 export const initialKartuPasienState: KartuPasienState = { kartuPasien: [] };
@@ -11,6 +12,8 @@ export function kartupasienReducer(state: KartuPasienState = initialKartuPasienS
       return { kartuPasien: card !== null && typeof card === 'object' ? card : [] };
     }
     case RESET_KARTU_PASIEN:
+    // The next user of the phone sees nothing of the former patient's records.
+    case LOGOUT:
       return initialKartuPasienState;
     default:
       return state;

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { LOGOUT } from '../../core/auth/authTypes';
 import {
   DATA_RESEP,
   HASIL_LABORAT,
@@ -49,6 +50,9 @@ export function kunjunganRawatReducer(
   const action = incoming as Fields;
   const visit = { noreg: action.noreg as string, jenisKunjungan: action.jenisKunjungan as string };
   switch (action.type) {
+    // The next user of the phone sees nothing of the former patient's records.
+    case LOGOUT:
+      return initialKunjunganRawatState;
     case RAWAT_JALAN: {
       const { list, ...paging } = page(state.rawatJalan, state.rawatJalan.daftarRawatJalan, action, 'daftarRawatJalan');
       return { ...state, rawatJalan: { ...paging, daftarRawatJalan: list } };

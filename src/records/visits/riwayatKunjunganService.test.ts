@@ -3,6 +3,10 @@ import { seedInpatientStays, seedOutpatientVisits } from '../../../devserver/src
 import type { AppStore } from '../../app/store';
 import { loggedInStore, readUserData } from '../../testing/session';
 import { endpoints, withStandIn } from '../../testing/standIn';
+import { logout } from '../../core/auth/authService';
+import { getKartuPasien } from '../card/kartuPasienService';
+import { initialKartuPasienState } from '../card/kartupasienReducer';
+import { initialKunjunganRawatState } from './kunjunganRawatReducer';
 import { getDataResep, getDataResumeMedis, getHasilLaborat, getRawatInap, getRawatJalan, type KunjunganRawatState } from './riwayatKunjunganService';
 
 const standIn = withStandIn();
@@ -204,5 +208,25 @@ describe('the details of a visit', () => {
     expect(slice(store).dataResep.listResep).toEqual([]);
     expect(slice(store).dataResumeMedis.resumeMedis).toEqual({ diagnosa: [], prosedur: [] });
     expect(slice(store).hasilLaborat).toMatchObject({ hasilLaborat: [], detailPasien: null });
+  });
+});
+
+describe('after a logout', () => {
+  it.each<[string, string, () => ReturnType<typeof getKartuPasien>]>([
+    ['a page of visits', 'riwayat-kunjungan/rawat-jalan/norm/{rm}', () => getRawatJalan(1, 10)],
+    ['a visit detail', 'riwayat-kunjungan/resep/noreg/{noreg}', () => getDataResep(FIRST, 'rajal')],
+    ['the patient card', 'user/data-kartu-pasien/{rm}', () => getKartuPasien()],
+  ])('keeps nothing of the former patient: %s answered late is dropped', async (_label, endpoint, load) => {
+    const store = await loggedIn();
+    await store.dispatch(getRawatJalan(1, 10));
+    await store.dispatch(getKartuPasien());
+    const held = standIn.control.hold(endpoint);
+    const late = store.dispatch(load());
+    await held.arrived;
+    await store.dispatch(logout(null, null));
+    held.release();
+    await expect(late).resolves.toBe(false);
+    expect(slice(store)).toEqual(initialKunjunganRawatState);
+    expect(store.getState().kartupasien).toEqual(initialKartuPasienState);
   });
 });

@@ -1,6 +1,6 @@
 import { apiPath } from '../../core/net/paths';
 import type { AppThunk } from '../../core/storeTypes';
-import { Generation } from '../../core/generation';
+import { allOf, Generation, sameSession } from '../../core/generation';
 import { isNotFound, recordsCall, type Payload } from '../recordsCall';
 import {
   DATA_RESEP,
@@ -59,7 +59,8 @@ const INPATIENT: ListKind = {
  */
 function loadPage(kind: ListKind, page: number, limit: number): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    const stillWanted = page === 1 ? kind.order.startNewest() : kind.order.current();
+    // A reply after a logout is the former patient's: it changes nothing.
+    const stillWanted = allOf(page === 1 ? kind.order.startNewest() : kind.order.current(), sameSession());
     const norm = getState().auth.dataUserLogin.rm;
     try {
       const response = await recordsCall('GET', () => kind.path(norm), {
@@ -103,7 +104,7 @@ interface DetailKind {
  */
 function loadDetail(kind: DetailKind, noreg: string, jenisKunjungan: JenisKunjungan): AppThunk<boolean> {
   return async (dispatch) => {
-    const stillWanted = kind.order.startNewest();
+    const stillWanted = allOf(kind.order.startNewest(), sameSession());
     try {
       const response = await recordsCall('POST', () => kind.path(noreg), {
         body: { jenisKunjungan },
