@@ -65,22 +65,20 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
   const [moreLoading, setMoreLoading] = useState(false);
   // Refs, not state: two end-of-list events in one tick must not ask for the page twice.
   const moreOnItsWay = useRef(false);
-  const firstPages = useRef({ latest: 0, onItsWay: false });
+  const firstPageOnItsWay = useRef(false);
+  const runFirstPage = useNewestLoad();
 
   const afterFailure = useCallback(() => dispatch(kind.reset()), [dispatch, kind]);
 
   // The waiting view is already set when this runs: `loading` at first, or the caller set one.
   const fetchFirstPage = useCallback(() => {
-    const seq = ++firstPages.current.latest;
-    firstPages.current.onItsWay = true;
-    void settleLoad(dispatch(kind.load(1, PAGE_SIZE)), stillMounted, afterFailure).finally(() => {
-      if (seq !== firstPages.current.latest) return;
-      firstPages.current.onItsWay = false;
-      if (!stillMounted()) return;
+    firstPageOnItsWay.current = true;
+    runFirstPage(settleLoad(dispatch(kind.load(1, PAGE_SIZE)), stillMounted, afterFailure), () => {
+      firstPageOnItsWay.current = false;
       setLoading(false);
       setRefreshing(false);
     });
-  }, [dispatch, kind, stillMounted, afterFailure]);
+  }, [dispatch, kind, stillMounted, afterFailure, runFirstPage]);
 
   useEffect(fetchFirstPage, [fetchFirstPage]);
 
@@ -98,7 +96,7 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
   const loadNextPage = () => {
     // While page 1 is on its way the stored page number is about to be replaced: asking for the
     // page after it would join a page of the old list to the new one.
-    if (moreOnItsWay.current || firstPages.current.onItsWay || record.endList) return;
+    if (moreOnItsWay.current || firstPageOnItsWay.current || record.endList) return;
     moreOnItsWay.current = true;
     setMoreLoading(true);
     void settleLoad(dispatch(kind.load((record.page ?? 0) + 1, PAGE_SIZE)), stillMounted, afterFailure).finally(() => {
