@@ -10,7 +10,7 @@ import { PageLoading } from '../../components/PageLoading';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { showFailureAlert } from '../../core/platform/failureAlert';
-import { useListLoading } from '../useListLoading';
+import { useListLoading } from '../../components/useListLoading';
 import { newsPicture } from './InfoTerkiniItem';
 import { getInfoTerkiniItem, resetShowInfoTerkini } from './infoTerkiniService';
 

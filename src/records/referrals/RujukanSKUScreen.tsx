@@ -7,6 +7,7 @@ import { appStyles } from '../../components/appStyles';
 import { BackgroundWithCard } from '../../components/BackgroundWithCard';
 import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
+import { useListLoading } from '../../components/useListLoading';
 import { SheetModal } from '../../components/SheetModal';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { getListSku, getSkuRujukan, type DataRujukan, type DataSku } from '../../registration/returning/skuRujukanService';
@@ -25,28 +26,21 @@ const titleBackground = require('../../assets/background/card-bg.png');
  */
 export function RujukanSKUScreen() {
   const dispatch = useAppDispatch();
-  const runReferralLoad = useNewestLoad();
   const runLetterLoad = useNewestLoad();
   const skuRujukan = useAppSelector((s) => s.skurujukan.skuRujukan);
   const listSku = useAppSelector((s) => s.skurujukan.listSku);
   // The referrals load as the screen opens.
-  const [loading, setLoading] = useState(true);
+  const { loading, load, reload } = useListLoading();
   const [lettersLoading, setLettersLoading] = useState(false);
   const [chosen, setChosen] = useState('');
   const sheet = useRef<BottomSheetModal>(null);
 
-  // Runs under the loading view: the one at first, or the one a pull sets.
-  const fetchReferrals = useCallback(() => {
-    runReferralLoad(dispatch(getSkuRujukan()), () => setLoading(false));
-  }, [dispatch, runReferralLoad]);
+  const fetchReferrals = useCallback(() => dispatch(getSkuRujukan()), [dispatch]);
 
-  useEffect(fetchReferrals, [fetchReferrals]);
+  useEffect(() => load(fetchReferrals), [load, fetchReferrals]);
 
   // The whole screen waits again while the list comes.
-  const reload = () => {
-    setLoading(true);
-    fetchReferrals();
-  };
+  const reloadAll = () => reload(fetchReferrals);
 
   const openLetters = useCallback(
     (norujukan: string) => {
@@ -86,7 +80,7 @@ export function RujukanSKUScreen() {
             keyExtractor={(item, index) => asSent(item.norujukan) || `rujukan-${index}`}
             renderItem={renderReferral}
             initialNumToRender={10}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[appColors.primary]} />}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={reloadAll} colors={[appColors.primary]} />}
             contentContainerStyle={styles.listEnd}
             testID="daftar-rujukan"
           />
