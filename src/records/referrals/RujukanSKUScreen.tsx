@@ -1,5 +1,5 @@
-import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
@@ -8,7 +8,7 @@ import { BackgroundWithCard } from '../../components/BackgroundWithCard';
 import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { useListLoading } from '../../components/useListLoading';
-import { SheetModal } from '../../components/SheetModal';
+import { SheetModal, useSheet } from '../../components/SheetModal';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { getListSku, getSkuRujukan, type DataRujukan, type DataSku } from '../../registration/returning/skuRujukanService';
 import { asSent } from '../../core/timeText';
@@ -33,7 +33,8 @@ export function RujukanSKUScreen() {
   const { loading, load, reload } = useListLoading();
   const [lettersLoading, setLettersLoading] = useState(false);
   const [chosen, setChosen] = useState('');
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useSheet();
+  const presentSheet = sheet.present;
 
   const fetchReferrals = useCallback(() => dispatch(getSkuRujukan()), [dispatch]);
 
@@ -45,13 +46,13 @@ export function RujukanSKUScreen() {
   const openLetters = useCallback(
     (norujukan: string) => {
       setChosen(norujukan);
-      sheet.current?.present();
+      presentSheet();
       setLettersLoading(true);
       // Only the referral chosen last ends the spinner: the letters of one chosen before it
       // never show under its number.
       runLetterLoad(dispatch(getListSku(norujukan)), () => setLettersLoading(false));
     },
-    [dispatch, runLetterLoad],
+    [dispatch, runLetterLoad, presentSheet],
   );
 
   const renderReferral = useCallback(
@@ -86,27 +87,23 @@ export function RujukanSKUScreen() {
           />
         </>
       )}
-      <SheetModal sheetRef={sheet} title="Daftar Jadwal Kontrol" onClose={() => sheet.current?.dismiss()}>
-        {chosen === '' ? null : (
-          <>
-            <NumberBand label="No Rujukan" value={chosen} />
-            {lettersLoading ? (
-              <PageLoading />
-            ) : (
-              <BottomSheetFlatList
-                data={listSku}
-                keyExtractor={(item: DataSku, index: number) => `${asSent(item.NOREG)}_${asSent(item.NOKONTROL)}-${index}`}
-                renderItem={({ item, index }: { item: DataSku; index: number }) => <ListSkuItem data={item} index={index} totalData={listSku.length} />}
-                showsVerticalScrollIndicator={false}
-                ListEmptyComponent={
-                  <View style={styles.noLetters}>
-                    <NotFound iconNotFound={letterPicture}>Tidak ada SKU (Surat Kontrol Ulang) untuk rujukan ini</NotFound>
-                  </View>
-                }
-                testID="daftar-sku"
-              />
-            )}
-          </>
+      <SheetModal sheet={sheet} title="Daftar Jadwal Kontrol">
+        <NumberBand label="No Rujukan" value={chosen} />
+        {lettersLoading ? (
+          <PageLoading />
+        ) : (
+          <BottomSheetFlatList
+            data={listSku}
+            keyExtractor={(item: DataSku, index: number) => `${asSent(item.NOREG)}_${asSent(item.NOKONTROL)}-${index}`}
+            renderItem={({ item, index }: { item: DataSku; index: number }) => <ListSkuItem data={item} index={index} totalData={listSku.length} />}
+            showsVerticalScrollIndicator={false}
+            ListEmptyComponent={
+              <View style={styles.noLetters}>
+                <NotFound iconNotFound={letterPicture}>Tidak ada SKU (Surat Kontrol Ulang) untuk rujukan ini</NotFound>
+              </View>
+            }
+            testID="daftar-sku"
+          />
         )}
       </SheetModal>
     </View>

@@ -1,4 +1,3 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -6,7 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { appColors } from '../../components/appColors';
 import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
-import { SheetModal } from '../../components/SheetModal';
+import { SheetModal, useSheet } from '../../components/SheetModal';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppThunk, RootState } from '../../core/storeTypes';
 import { settleLoad } from '../settleLoad';
@@ -105,20 +104,21 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
     });
   };
 
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useSheet();
+  const presentSheet = sheet.present;
   const [opened, setOpened] = useState<{ noreg: string; seq: number } | null>(null);
   const [detailLoading, setDetailLoading] = useState(false);
   const runDetailLoad = useNewestLoad();
 
   const openDetail = useCallback(
     (noreg: string) => {
-      sheet.current?.present();
+      presentSheet();
       setOpened((before) => ({ noreg, seq: (before?.seq ?? 0) + 1 }));
       setDetailLoading(true);
       const load = settleLoad(dispatch(getDataResep(noreg, kind.jenisKunjungan)), stillMounted, () => dispatch(resetDataResep()));
       runDetailLoad(load, () => setDetailLoading(false));
     },
-    [dispatch, kind, stillMounted, runDetailLoad],
+    [dispatch, kind, stillMounted, runDetailLoad, presentSheet],
   );
 
   const { Card } = kind;
@@ -150,7 +150,7 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
           testID={kind.testID}
         />
       )}
-      <SheetModal sheetRef={sheet} title={kind.sheetTitle} snapPoints={kind.snapPoints} onClose={() => sheet.current?.dismiss()}>
+      <SheetModal sheet={sheet} title={kind.sheetTitle} snapPoints={kind.snapPoints}>
         {opened === null ? null : detailLoading ? (
           <PageLoading />
         ) : (
