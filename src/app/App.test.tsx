@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { seedLogins } from '../../devserver/src/seed';
-import { newsSettled } from '../testing/app';
+import { loadingEnded } from '../testing/app';
 import { newAppStore, storeSession } from '../testing/session';
 import { endpoints, withStandIn } from '../testing/standIn';
 import { App } from './App';
@@ -14,7 +14,7 @@ describe('the app from its start', () => {
     render(<App store={newAppStore()} />);
     expect(await screen.findByText(/Selamat datang di/)).toBeOnTheScreen();
     expect(screen.queryByText(/Hi, /)).toBeNull();
-    await newsSettled();
+    await loadingEnded();
   });
 
   it('ends on Home as a guest when the phone cannot read its stored session', async () => {
@@ -25,14 +25,14 @@ describe('the app from its start', () => {
     render(<App store={newAppStore()} />);
     expect(await screen.findByText(/Selamat datang di/)).toBeOnTheScreen();
     expect(screen.queryByText(seedLogins.budi.nama)).toBeNull();
-    await newsSettled();
+    await loadingEnded();
   });
 
   it('restores a stored session with one version check and one profile read', async () => {
     await storeSession(standIn.control, seedLogins.budi.rm);
     render(<App store={newAppStore()} />);
     expect(await screen.findByText(seedLogins.budi.nama)).toBeOnTheScreen();
-    await newsSettled();
+    await loadingEnded();
     expect(endpoints(standIn.control).filter((e) => e !== 'info-terkini/all')).toEqual(['version', 'user/show']);
   });
 
@@ -52,6 +52,6 @@ describe('the app from its start', () => {
     }
     // The start-up ends once the stand-in answers.
     expect(await screen.findByText(/Selamat datang di/, {}, { timeout: 5000 })).toBeOnTheScreen();
-    await newsSettled();
+    await loadingEnded();
   });
 });

@@ -1,11 +1,6 @@
 import { codeOf, refusal } from '../core/net/publicApi';
-import type { ApiEnvelope } from '../core/net/failures';
-
-/** The payload of a reply; a reply without one reads as an empty record, so its lists come out empty. */
-export function payloadOf(envelope: ApiEnvelope): Record<string, unknown> {
-  const { response } = envelope;
-  return response !== null && typeof response === 'object' ? (response as Record<string, unknown>) : {};
-}
+import { isRefusal, type ApiEnvelope } from '../core/net/failures';
+import { showFailureAlert } from '../core/platform/failureAlert';
 
 /**
  * The outcome rule of the information calls: 200 is success; 400 and 401 throw the server's
@@ -25,4 +20,9 @@ export function outcomeOf(envelope: ApiEnvelope, clearOnNotFound?: () => void): 
     default:
       return false;
   }
+}
+
+/** The alert of the lists that report refusals: only for 400 and 401; after a 404 the list shows there is nothing. */
+export function alertOnRefusal(e: unknown): void {
+  if (isRefusal(e) && (e.code === 400 || e.code === 401)) showFailureAlert();
 }

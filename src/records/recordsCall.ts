@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { AppFailure, connectionFailure, isRefusal, ServerRefusal, type ApiEnvelope } from '../core/net/failures';
 import { authClient } from '../core/net/httpClient';
+import { payloadOf } from '../core/net/publicApi';
 
 export type Payload = Record<string, unknown>;
 
@@ -40,8 +41,7 @@ export async function recordsCall(
   }
   // A body that is not JSON reaches here as text.
   if (data === null || typeof data !== 'object') throw connectionFailure();
-  const response = (data as ApiEnvelope).response;
-  return response !== null && typeof response === 'object' ? (response as Payload) : {};
+  return payloadOf(data as ApiEnvelope);
 }
 
 /** Whether a failure is the server's "nothing to show" (HTTP 404). */

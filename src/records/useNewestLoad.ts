@@ -1,6 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { useStillMounted } from '../components/useStillMounted';
+import { useLatestRequest } from '../components/useLatestRequest';
 
 /**
  * Runs loads of one kind of which only the newest counts: `ended` runs once the newest has ended,
@@ -8,17 +8,16 @@ import { useStillMounted } from '../components/useStillMounted';
  * referral chosen before, a reload pressed twice) ends nothing.
  */
 export function useNewestLoad(): (load: Promise<unknown>, ended: () => void) => void {
-  const stillMounted = useStillMounted();
-  const latest = useRef(0);
+  const begin = useLatestRequest();
   return useCallback(
     (load, ended) => {
-      const seq = ++latest.current;
+      const isCurrent = begin();
       void load
         .catch(() => undefined)
         .finally(() => {
-          if (stillMounted() && seq === latest.current) ended();
+          if (isCurrent()) ended();
         });
     },
-    [stillMounted],
+    [begin],
   );
 }

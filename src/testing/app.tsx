@@ -13,11 +13,12 @@ export async function startApp(control: StandInControl, rmnik?: string) {
   const store = newAppStore();
   const view = render(<App store={store} />);
   await screen.findByText(/Selamat datang di/, {}, { timeout: 5000 });
-  await newsSettled();
+  // Home's news strip loads when it mounts: let it end before the test goes on.
+  await loadingEnded();
   return { store, ...view };
 }
 
-/** Home's news strip loads when it mounts; a test lets it settle before it goes on or ends. */
-export async function newsSettled() {
+/** Waits until no page-loading spinner shows: what the screen loads has come, or failed. */
+export async function loadingEnded() {
   await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
 }

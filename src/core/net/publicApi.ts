@@ -39,6 +39,12 @@ export function responseOf(envelope: ApiEnvelope): Record<string, unknown> {
   return response as Record<string, unknown>;
 }
 
+/** The payload of a reply; a reply without one reads as an empty record, so its lists come out empty. */
+export function payloadOf(envelope: ApiEnvelope): Record<string, unknown> {
+  const { response } = envelope;
+  return response !== null && typeof response === 'object' ? (response as Record<string, unknown>) : {};
+}
+
 export function refusal(envelope: ApiEnvelope): ServerRefusal {
   return new ServerRefusal(envelope);
 }

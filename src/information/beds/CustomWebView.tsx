@@ -1,22 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { appColors } from '../../components/appColors';
 import { openExternal } from '../../core/platform/appControl';
 import { REFRESH_INDICATOR_MS, type CustomWebViewProps } from './customWebViewTypes';
-import { Maintenance } from './Maintenance';
+import { Maintenance, WebViewLoading } from './Maintenance';
 import { decideLoad } from './webViewPolicy';
 
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
-
-function Loading() {
-  return (
-    <View style={styles.centre}>
-      <ActivityIndicator size="small" color={appColors.primary} />
-    </View>
-  );
-}
 
 /**
  * A full-screen web view with a pull to refresh at the top of the page, a spinner while the
@@ -74,7 +66,7 @@ export function CustomWebView({ url, cacheEnabled = false, onError, onUrlChange 
         mixedContentMode="never"
         geolocationEnabled={false}
         startInLoadingState
-        renderLoading={Loading}
+        renderLoading={() => <WebViewLoading />}
         renderError={() => <Maintenance />}
         onError={(event) => onError?.(event.nativeEvent.description)}
         onHttpError={(event) => onError?.(event.nativeEvent.description)}
@@ -87,5 +79,4 @@ export function CustomWebView({ url, cacheEnabled = false, onError, onUrlChange 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

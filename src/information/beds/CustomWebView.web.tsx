@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '../../components/appColors';
 import type { CustomWebViewProps } from './customWebViewTypes';
-import { Maintenance } from './Maintenance';
+import { Maintenance, WebViewLoading } from './Maintenance';
 import { originOf } from './webViewPolicy';
 
 /**
@@ -49,16 +48,11 @@ export function CustomWebView({ url, cacheEnabled = false, onError }: CustomWebV
         onLoad={() => setLoading(false)}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
-      {loading ? (
-        <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator size="small" color={appColors.primary} />
-        </View>
-      ) : null}
+      {loading ? <WebViewLoading pointerEvents="none" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,12 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ReplyOverride } from '../../../devserver/src/server';
-import { startApp } from '../../testing/app';
+import { loadingEnded, startApp } from '../../testing/app';
 import { ModalHeader } from '../../components/ModalHeader';
 import { endpoints, withStandIn } from '../../testing/standIn';
+import { spyOnAlerts } from '../../testing/wizard';
 
 const standIn = withStandIn();
 const LIST = 'bantuan';
@@ -14,7 +15,7 @@ const TOPICS = ['Cara mendaftar akun My Vemba Lomaru', 'Cara mendaftar rawat jal
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertSpy = spyOnAlerts().spy;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -24,7 +25,7 @@ async function openHelp(reply?: ReplyOverride) {
   standIn.control.clearLog();
   if (reply) standIn.control.nextReply(LIST, reply);
   fireEvent.press(screen.getByTestId('tab-BantuanStack'));
-  await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+  await loadingEnded();
 }
 
 const list = () => screen.getByTestId('bantuan-list');
@@ -88,9 +89,11 @@ describe('the help tab', () => {
 
   it('shows the topic touched last when an earlier touch is answered later', async () => {
     await openHelp();
-    standIn.control.nextReply(SHOW, { delayMs: 300 });
+    const held = standIn.control.hold(SHOW);
     fireEvent.press(within(list()).getByText('Lupa password'));
     await openTopic('Cara mendaftar akun My Vemba Lomaru');
+    await held.arrived;
+    held.release();
     await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(sheetTitle()).toEqual(['Cara mendaftar akun My Vemba Lomaru']);
   });

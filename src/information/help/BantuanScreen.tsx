@@ -10,7 +10,7 @@ import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { SheetModal, useSheet } from '../../components/SheetModal';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { useListLoading } from '../useListLoading';
+import { useListLoading } from '../../components/useListLoading';
 import { useLatestRequest, type IsCurrent } from '../../components/useLatestRequest';
 import { BantuanItem } from './BantuanItem';
 import { getBantuanApp, showBantuan, type DataBantuan } from './bantuanService';

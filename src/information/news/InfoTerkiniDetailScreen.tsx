@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
@@ -10,7 +10,7 @@ import { PageLoading } from '../../components/PageLoading';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { showFailureAlert } from '../../core/platform/failureAlert';
-import { useLatestRequest } from '../../components/useLatestRequest';
+import { useListLoading } from '../../components/useListLoading';
 import { newsPicture } from './InfoTerkiniItem';
 import { getInfoTerkiniItem, resetShowInfoTerkini } from './infoTerkiniService';
 
@@ -20,23 +20,15 @@ type Props = StackScreenProps<HomeStackParamList, 'InfoTerkiniDetail'>;
 export function InfoTerkiniDetailScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const item = useAppSelector((s) => s.infoterkini.showInfoTerkini);
-  const [loading, setLoading] = useState(true);
-  const begin = useLatestRequest();
   const { idBerita } = route.params;
+  const onFailure = useCallback(() => {
+    showFailureAlert();
+    // No earlier item stays on show.
+    dispatch(resetShowInfoTerkini());
+  }, [dispatch]);
+  const { loading, load } = useListLoading(onFailure);
 
-  useEffect(() => {
-    const isCurrent = begin();
-    dispatch(getInfoTerkiniItem(idBerita, isCurrent))
-      .catch(() => {
-        if (!isCurrent()) return;
-        showFailureAlert();
-        // No earlier item stays on show.
-        dispatch(resetShowInfoTerkini());
-      })
-      .finally(() => {
-        if (isCurrent()) setLoading(false);
-      });
-  }, [begin, dispatch, idBerita]);
+  useEffect(() => load((isCurrent) => dispatch(getInfoTerkiniItem(idBerita, isCurrent))), [load, dispatch, idBerita]);
 
   if (loading) return <PageLoading />;
   return (

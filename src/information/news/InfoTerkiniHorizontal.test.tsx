@@ -1,11 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { createAppStore, type AppStore } from '../../app/store';
+import { loadingEnded } from '../../testing/app';
 import { renderWithStore } from '../../testing/render';
 import { endpoints, withStandIn } from '../../testing/standIn';
+import { spyOnAlerts } from '../../testing/wizard';
 import { InfoTerkiniHorizontal } from './InfoTerkiniHorizontal';
 import { LIST_INFO_TERKINI, LIST_INFO_TERKINI_HOME, type DataInfoTerkini } from './infoTerkiniService';
 
@@ -61,7 +63,7 @@ function storeWithNews(): AppStore {
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertSpy = spyOnAlerts().spy;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -143,7 +145,7 @@ describe('a failed load', () => {
     standIn.control.nextReply(LIST, { code, message: 'Data tidak ditemukan' });
     const store = storeWithNews();
     renderStrip(store);
-    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+    await loadingEnded();
     expect(screen.getByText('Berita lama 0')).toBeOnTheScreen();
     expect(screen.getByText('Selengkapnya')).toBeOnTheScreen();
     expect(alertSpy).not.toHaveBeenCalled();

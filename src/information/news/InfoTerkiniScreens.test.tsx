@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ReplyOverride } from '../../../devserver/src/server';
-import { startApp } from '../../testing/app';
+import { loadingEnded, startApp } from '../../testing/app';
 import { endpoints, withStandIn } from '../../testing/standIn';
+import { spyOnAlerts } from '../../testing/wizard';
 
 const standIn = withStandIn();
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
@@ -24,7 +25,7 @@ const PAGE_2 = ['Seminar Awam: Mengenal Diabetes Sejak Dini', 'Layanan Pendaftar
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertSpy = spyOnAlerts().spy;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -136,7 +137,7 @@ describe('the news list', () => {
     await screen.findByText('Selengkapnya');
     standIn.control.nextReply(LIST, { code: 404 });
     fireEvent.press(screen.getByText('Selengkapnya'));
-    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+    await loadingEnded();
     expect(titles()).toEqual(['Informasi Terkini di VEMBA Lomaru', ...PAGE_1]);
     expect(screen.queryByTestId('info-terkini-footer')).toBeNull();
     expect(alertSpy).not.toHaveBeenCalled();
@@ -151,7 +152,7 @@ describe('the news list', () => {
     fireEvent.press(screen.getByLabelText('Kembali'));
     fireEvent.press(await screen.findByText('Selengkapnya'));
     await waitFor(() => expect(pagesAsked()).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+    await loadingEnded();
     held.release();
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(titles()).toEqual(['Informasi Terkini di VEMBA Lomaru', ...PAGE_1]);

@@ -6,15 +6,14 @@ import { appStyles } from '../../components/appStyles';
 import { Card } from '../../components/Card';
 import { FontAwesome5 } from '../../components/icons';
 import { listItemSpacing } from '../../components/listSpacing';
+import { asSent } from '../../core/timeText';
 import type { DataAntrianPoli } from './antrianTypes';
-
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function Counter({ label, value, style }: { label: string; value: unknown; style: object }) {
   return (
     <View style={[styles.counter, style]}>
       <Text style={appStyles.baseFontXsLight}>{label}</Text>
-      <Text style={appStyles.mainFontTitleLight}>{shown(value)}</Text>
+      <Text style={appStyles.mainFontTitleLight}>{asSent(value)}</Text>
     </View>
   );
 }

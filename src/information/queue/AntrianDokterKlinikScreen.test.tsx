@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startApp } from '../../testing/app';
+import { loadingEnded, startApp } from '../../testing/app';
 import { datePickerStandIn } from '../../testing/datePickerStandIn';
-import { withStandIn } from '../../testing/standIn';
+import { fixPhoneDate, withStandIn } from '../../testing/standIn';
+import { spyOnAlerts } from '../../testing/wizard';
 
 const standIn = withStandIn();
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
@@ -15,26 +15,8 @@ const TUESDAY_DOCTORS = ['dr. Hendra Wijaya, Sp.M', 'drg. Maya Sari', 'dr. Yusuf
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
-  // Only the calendar is fixed; timers run as usual.
-  jest.useFakeTimers({
-    now: TODAY,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'queueMicrotask',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  fixPhoneDate(TODAY);
+  alertSpy = spyOnAlerts().spy;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -47,20 +29,19 @@ const days = () =>
     .filter((r) => r.endpoint === RECAP)
     .map((r) => (r.body as { tanggalperiksa: string }).tanggalperiksa);
 const doctors = () => within(screen.getByTestId('antrian-list')).getAllByText(/^dr/).map((t) => t.props.children);
-const settled = () => waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
 
 async function openQueue() {
   await startApp(standIn.control);
   standIn.control.clearLog();
   fireEvent.press(screen.getByText('Antrian Dokter Klinik'));
-  await settled();
+  await loadingEnded();
 }
 
 async function chooseDay(ymd: string) {
   fireEvent.press(screen.getByLabelText('Pilih Tanggal Periksa'));
   await screen.findByTestId('date-picker');
   act(() => datePickerStandIn.pick(ymd));
-  await settled();
+  await loadingEnded();
 }
 
 describe('the clinic queue recap', () => {
@@ -85,7 +66,7 @@ describe('the clinic queue recap', () => {
     expect(within(picker).getByText('latest 2145-07-14')).toBeOnTheScreen();
     expect(() => datePickerStandIn.pick('2025-07-13')).toThrow('not offered');
     act(() => datePickerStandIn.pick('2025-07-15'));
-    await settled();
+    await loadingEnded();
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(days()).toEqual(['2025-07-14', '2025-07-15']);
     expect(screen.getByText('Tanggal Periksa : 15-07-2025')).toBeOnTheScreen();
@@ -109,7 +90,7 @@ describe('the clinic queue recap', () => {
     await chooseDay('2025-07-15');
     fireEvent.press(screen.getByLabelText('Pilih Tanggal Periksa'));
     act(() => datePickerStandIn.dismiss());
-    await settled();
+    await loadingEnded();
     expect(days()).toEqual(['2025-07-14', '2025-07-15', '2025-07-14']);
     expect(screen.getByText('Tanggal Periksa : 14-07-2025')).toBeOnTheScreen();
   });
@@ -151,7 +132,7 @@ describe('the clinic queue recap', () => {
     await startApp(standIn.control);
     standIn.control.nextReply(RECAP, { code: 200, response });
     fireEvent.press(screen.getByText('Antrian Dokter Klinik'));
-    await settled();
+    await loadingEnded();
     if (empty) expect(screen.getByText('Antrian Dokter Klinik Tanggal Periksa 14-07-2025 tidak ditemukan')).toBeOnTheScreen();
     else expect(screen.getByText('Terakhir Update:  WIB')).toBeOnTheScreen();
   });
@@ -160,16 +141,18 @@ describe('the clinic queue recap', () => {
     await openQueue();
     await chooseDay('2025-07-15');
     await act(() => fireEvent(screen.getByTestId('antrian-list'), 'refresh'));
-    await settled();
+    await loadingEnded();
     expect(days()).toEqual(['2025-07-14', '2025-07-15', '2025-07-15']);
   });
 
   it('shows the day chosen last when an earlier choice is answered later', async () => {
     await openQueue();
-    standIn.control.nextReply(RECAP, { delayMs: 300 });
+    const held = standIn.control.hold(RECAP);
     fireEvent.press(screen.getByLabelText('Pilih Tanggal Periksa'));
     act(() => datePickerStandIn.pick('2025-07-15'));
     await chooseDay('2025-07-16');
+    await held.arrived;
+    held.release();
     await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(screen.getByText('Tanggal Periksa : 16-07-2025')).toBeOnTheScreen();
     expect(doctors()).toEqual(['dr. Andi Pratama, Sp.PD', 'dr. Yusuf Hakim']);

@@ -13,7 +13,8 @@ import { addYears, fromPickerDate, toPickerDate, todayYmd, ymdToDmy } from '../.
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { UpdatedLine } from '../UpdatedLine';
-import { alertOnRefusal, useListLoading } from '../useListLoading';
+import { useListLoading } from '../../components/useListLoading';
+import { alertOnRefusal } from '../replies';
 import { AntrianDokterKlinikItem } from './AntrianDokterKlinikItem';
 import { antrianDokterKlinik, type DataAntrianPoli } from './antrianService';
 import type { IsCurrent } from '../../components/useLatestRequest';

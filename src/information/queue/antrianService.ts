@@ -1,6 +1,6 @@
-import { publicCall, signedRequest } from '../../core/net/publicApi';
+import { payloadOf, publicCall, signedRequest } from '../../core/net/publicApi';
 import type { AppThunk } from '../../core/storeTypes';
-import { outcomeOf, payloadOf } from '../replies';
+import { outcomeOf } from '../replies';
 import { always, type IsCurrent } from '../../components/useLatestRequest';
 import { ANTRIAN_POLI, RESET_ANTRIAN_POLI } from './antrianTypes';
 

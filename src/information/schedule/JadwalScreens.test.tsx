@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import type { ReplyOverride } from '../../../devserver/src/server';
-import { startApp } from '../../testing/app';
+import { loadingEnded, startApp } from '../../testing/app';
 import { endpoints, withStandIn } from '../../testing/standIn';
+import { spyOnAlerts } from '../../testing/wizard';
 
 const standIn = withStandIn();
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
@@ -16,7 +16,7 @@ const DOCTORS_EMPTY = 'Jadwal Dokter VEMBA LOMARU tidak ditemukan';
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertSpy = spyOnAlerts().spy;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -26,7 +26,7 @@ async function openSchedule(menu: 'Jadwal Dokter' | 'Jadwal Poliklinik', reply?:
   standIn.control.clearLog();
   if (reply) standIn.control.nextReply(menu === 'Jadwal Dokter' ? DOCTORS : CLINICS, reply);
   fireEvent.press(screen.getByText(menu));
-  await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+  await loadingEnded();
 }
 
 const list = () => screen.getByTestId('schedule-list');
@@ -95,10 +95,12 @@ describe('the doctor schedules', () => {
 
   it('shows the doctor touched last when an earlier touch is answered later', async () => {
     await openSchedule('Jadwal Dokter');
-    standIn.control.nextReply(DOCTOR, { delayMs: 300 });
+    const held = standIn.control.hold(DOCTOR);
     fireEvent.press(screen.getByText('dr. Andi Pratama, Sp.PD'));
     fireEvent.press(screen.getByText('drg. Maya Sari'));
     await waitFor(() => expect(screen.getByText('Jadwal drg. Maya Sari')).toBeOnTheScreen());
+    await held.arrived;
+    held.release();
     await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(screen.getByText('Jadwal drg. Maya Sari')).toBeOnTheScreen();
     expect(within(sheet()!).getAllByText('Klinik Gigi')).toHaveLength(2);

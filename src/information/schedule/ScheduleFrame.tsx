@@ -10,7 +10,8 @@ import { SheetModal, useSheet } from '../../components/SheetModal';
 import { useAppDispatch } from '../../core/hooks';
 import type { AppThunk } from '../../core/storeTypes';
 import { UpdatedLine } from '../UpdatedLine';
-import { alertOnRefusal, useListLoading } from '../useListLoading';
+import { useListLoading } from '../../components/useListLoading';
+import { alertOnRefusal } from '../replies';
 import { useLatestRequest, type IsCurrent } from '../../components/useLatestRequest';
 
 export interface ScheduleFrameProps<Row, SheetRow> {

@@ -1,7 +1,7 @@
 import { apiPath } from '../../core/net/paths';
-import { publicCall, signedRequest } from '../../core/net/publicApi';
+import { payloadOf, publicCall, signedRequest } from '../../core/net/publicApi';
 import type { AppThunk } from '../../core/storeTypes';
-import { outcomeOf, payloadOf } from '../replies';
+import { outcomeOf } from '../replies';
 import { always, type IsCurrent } from '../../components/useLatestRequest';
 import {
   JADWAL_DOKTER,

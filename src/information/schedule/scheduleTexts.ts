@@ -1,6 +1,8 @@
+import { cutAtDot } from '../../core/timeText';
+
 /** A clock time of the schedule as shown: cut before its first "."; a missing one shows as "-". */
 function clock(time: unknown): string {
-  return typeof time === 'string' && time !== '' ? time.split('.')[0] : '-';
+  return typeof time === 'string' && time !== '' ? cutAtDot(time) : '-';
 }
 
 /** The hours of a practice: "08:00:00 - 12:00:00 WIB". */

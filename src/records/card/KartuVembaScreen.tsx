@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { BackHandler, Image, ImageBackground, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { appColors } from '../../components/appColors';
@@ -9,11 +9,11 @@ import { DataRow } from '../../components/DataRow';
 import { normalize } from '../../components/normalize';
 import { ReloadButton } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
+import { useListLoading } from '../../components/useListLoading';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { asSent } from '../../core/timeText';
 import { dmyOf } from '../shownDate';
-import { useNewestLoad } from '../useNewestLoad';
 import { getKartuPasien, resetKartuPasien, type DataKartuPasien } from './kartuPasienService';
 
 const cardPicture = require('../../assets/icons/menuItem/kartupasien.png');
@@ -96,22 +96,12 @@ function BackFace() {
 /** The front and back of the logged-in patient's hospital card. */
 export function KartuVembaScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const runLoad = useNewestLoad();
   const kartuPasien = useAppSelector((s) => s.kartupasien.kartuPasien);
-  const [loading, setLoading] = useState(true);
+  // A failure shows nothing: the slice then holds no card, and the empty view says so.
+  const { loading, load, reload } = useListLoading();
+  const fetchCard = useCallback(() => dispatch(getKartuPasien()), [dispatch]);
 
-  // Runs under the loading view: the one at first, or the one "Muat Ulang" sets.
-  const fetchCard = useCallback(() => {
-    // A failure shows nothing: the slice then holds no card, and the empty view says so.
-    runLoad(dispatch(getKartuPasien()), () => setLoading(false));
-  }, [dispatch, runLoad]);
-
-  useEffect(fetchCard, [fetchCard]);
-
-  const reload = () => {
-    setLoading(true);
-    fetchCard();
-  };
+  useEffect(() => load(fetchCard), [load, fetchCard]);
 
   // The phone's back button leaves without the card; the header's arrow keeps it.
   useEffect(() => {
@@ -130,7 +120,7 @@ export function KartuVembaScreen({ navigation }: Props) {
       <View style={styles.empty}>
         <Image source={cardPicture} style={styles.emptyPicture} resizeMode="contain" />
         <Text style={[font('Poppins-Bold', 17), styles.centred]}>Data Kartu Pasien tidak ditemukan.</Text>
-        <ReloadButton onPress={reload} />
+        <ReloadButton onPress={() => reload(fetchCard)} />
       </View>
     );
   }

@@ -9,7 +9,7 @@ import { DataRow } from '../../components/DataRow';
 import { Entypo, FontAwesome5 } from '../../components/icons';
 import type { DataRujukan, DataSku } from '../../registration/returning/skuRujukanTypes';
 import { asSent } from '../../core/timeText';
-import { listSpacing } from '../listSpacing';
+import { listItemSpacing } from '../../components/listSpacing';
 import { dmyOf } from '../shownDate';
 
 const RATIO: [number, number] = [1, 1];
@@ -27,7 +27,7 @@ type RujukanProps = {
 /** One active referral; its band opens the control letters issued under it. */
 export const RujukanSkuItem = memo(function RujukanSkuItem({ data, index, totalData, onSelect, style }: RujukanProps) {
   return (
-    <Card style={[styles.card, listSpacing(index, totalData), style]}>
+    <Card style={[styles.card, listItemSpacing(index, totalData), style]}>
       <View style={styles.body}>
         <Text style={[appStyles.baseFontTitleBolder, styles.title]}>{asSent(data.norujukan)}</Text>
         <CustomLabel>{asSent(data.nmpoli)}</CustomLabel>
@@ -56,7 +56,7 @@ export function ListSkuItem({ data, index, totalData }: { data: DataSku; index: 
   // Exactly the text "1" means used; anything else, an absent value too, means not used.
   const used = data.STSDIGUNAKAN === '1';
   return (
-    <Card style={[styles.card, listSpacing(index, totalData)]}>
+    <Card style={[styles.card, listItemSpacing(index, totalData)]}>
       <View style={[styles.status, { backgroundColor: used ? appColors.primary : appColors.error }]} testID={used ? 'sku-digunakan' : 'sku-belum-digunakan'}>
         <FontAwesome5 name={used ? 'check-double' : 'times-circle'} size={24} color={appColors.white} />
         <Text style={[appStyles.baseFontSmLightBolder, styles.statusText]}>{asSent(data.DIGUNAKAN)}</Text>

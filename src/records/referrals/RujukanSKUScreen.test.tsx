@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { seedLogins, seedControlLetters, seedReferrals } from '../../../devserver/src/seed';
 import { appColors } from '../../components/appColors';
 import { startApp } from '../../testing/app';
 import { endpoints, withStandIn } from '../../testing/standIn';
+import { spyOnAlerts } from '../../testing/wizard';
 
 const standIn = withStandIn();
 const { budi, siti } = seedLogins;
@@ -19,7 +20,7 @@ const dmy = (ymd: string) => ymd.split('-').reverse().join('-');
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = spyOnAlerts().spy;
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,5 @@
-import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
@@ -7,7 +7,8 @@ import { appStyles } from '../../components/appStyles';
 import { BackgroundWithCard } from '../../components/BackgroundWithCard';
 import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
-import { SheetModal } from '../../components/SheetModal';
+import { useListLoading } from '../../components/useListLoading';
+import { SheetModal, useSheet } from '../../components/SheetModal';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { getListSku, getSkuRujukan, type DataRujukan, type DataSku } from '../../registration/returning/skuRujukanService';
 import { asSent } from '../../core/timeText';
@@ -25,39 +26,33 @@ const titleBackground = require('../../assets/background/card-bg.png');
  */
 export function RujukanSKUScreen() {
   const dispatch = useAppDispatch();
-  const runReferralLoad = useNewestLoad();
   const runLetterLoad = useNewestLoad();
   const skuRujukan = useAppSelector((s) => s.skurujukan.skuRujukan);
   const listSku = useAppSelector((s) => s.skurujukan.listSku);
   // The referrals load as the screen opens.
-  const [loading, setLoading] = useState(true);
+  const { loading, load, reload } = useListLoading();
   const [lettersLoading, setLettersLoading] = useState(false);
   const [chosen, setChosen] = useState('');
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useSheet();
+  const presentSheet = sheet.present;
 
-  // Runs under the loading view: the one at first, or the one a pull sets.
-  const fetchReferrals = useCallback(() => {
-    runReferralLoad(dispatch(getSkuRujukan()), () => setLoading(false));
-  }, [dispatch, runReferralLoad]);
+  const fetchReferrals = useCallback(() => dispatch(getSkuRujukan()), [dispatch]);
 
-  useEffect(fetchReferrals, [fetchReferrals]);
+  useEffect(() => load(fetchReferrals), [load, fetchReferrals]);
 
   // The whole screen waits again while the list comes.
-  const reload = () => {
-    setLoading(true);
-    fetchReferrals();
-  };
+  const reloadAll = () => reload(fetchReferrals);
 
   const openLetters = useCallback(
     (norujukan: string) => {
       setChosen(norujukan);
-      sheet.current?.present();
+      presentSheet();
       setLettersLoading(true);
       // Only the referral chosen last ends the spinner: the letters of one chosen before it
       // never show under its number.
       runLetterLoad(dispatch(getListSku(norujukan)), () => setLettersLoading(false));
     },
-    [dispatch, runLetterLoad],
+    [dispatch, runLetterLoad, presentSheet],
   );
 
   const renderReferral = useCallback(
@@ -86,33 +81,29 @@ export function RujukanSKUScreen() {
             keyExtractor={(item, index) => asSent(item.norujukan) || `rujukan-${index}`}
             renderItem={renderReferral}
             initialNumToRender={10}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[appColors.primary]} />}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={reloadAll} colors={[appColors.primary]} />}
             contentContainerStyle={styles.listEnd}
             testID="daftar-rujukan"
           />
         </>
       )}
-      <SheetModal sheetRef={sheet} title="Daftar Jadwal Kontrol" onClose={() => sheet.current?.dismiss()}>
-        {chosen === '' ? null : (
-          <>
-            <NumberBand label="No Rujukan" value={chosen} />
-            {lettersLoading ? (
-              <PageLoading />
-            ) : (
-              <BottomSheetFlatList
-                data={listSku}
-                keyExtractor={(item: DataSku, index: number) => `${asSent(item.NOREG)}_${asSent(item.NOKONTROL)}-${index}`}
-                renderItem={({ item, index }: { item: DataSku; index: number }) => <ListSkuItem data={item} index={index} totalData={listSku.length} />}
-                showsVerticalScrollIndicator={false}
-                ListEmptyComponent={
-                  <View style={styles.noLetters}>
-                    <NotFound iconNotFound={letterPicture}>Tidak ada SKU (Surat Kontrol Ulang) untuk rujukan ini</NotFound>
-                  </View>
-                }
-                testID="daftar-sku"
-              />
-            )}
-          </>
+      <SheetModal sheet={sheet} title="Daftar Jadwal Kontrol">
+        <NumberBand label="No Rujukan" value={chosen} />
+        {lettersLoading ? (
+          <PageLoading />
+        ) : (
+          <BottomSheetFlatList
+            data={listSku}
+            keyExtractor={(item: DataSku, index: number) => `${asSent(item.NOREG)}_${asSent(item.NOKONTROL)}-${index}`}
+            renderItem={({ item, index }: { item: DataSku; index: number }) => <ListSkuItem data={item} index={index} totalData={listSku.length} />}
+            showsVerticalScrollIndicator={false}
+            ListEmptyComponent={
+              <View style={styles.noLetters}>
+                <NotFound iconNotFound={letterPicture}>Tidak ada SKU (Surat Kontrol Ulang) untuk rujukan ini</NotFound>
+              </View>
+            }
+            testID="daftar-sku"
+          />
         )}
       </SheetModal>
     </View>

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { seedLogins } from '../../../devserver/src/seed';
 import { seedInpatientStays, seedOutpatientVisits } from '../../../devserver/src/seedRecords';
 import { startApp } from '../../testing/app';
 import { endpoints, withStandIn } from '../../testing/standIn';
+import { spyOnAlerts } from '../../testing/wizard';
 
 const standIn = withStandIn();
 const { budi, siti } = seedLogins;
@@ -21,7 +21,7 @@ const [STAY] = seedInpatientStays().filter((s) => s.rm === budi.rm);
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = spyOnAlerts().spy;
 });
 afterEach(() => jest.restoreAllMocks());
 

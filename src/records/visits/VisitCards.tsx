@@ -7,7 +7,7 @@ import { Card } from '../../components/Card';
 import { CustomLabel } from '../../components/CustomLabel';
 import { DataRow } from '../../components/DataRow';
 import { asSent } from '../../core/timeText';
-import { listSpacing } from '../listSpacing';
+import { listItemSpacing } from '../../components/listSpacing';
 import { dmyOf } from '../shownDate';
 import type { DataKunjunganRajal, DataKunjunganRanap } from './riwayatKunjunganTypes';
 import type { VisitCardProps } from './VisitListTab';
@@ -22,7 +22,7 @@ function VisitCard({
   children,
 }: Omit<VisitCardProps<unknown>, 'data'> & { noreg: string; date?: string; unit: string; children: ReactNode }) {
   return (
-    <Card style={[styles.card, listSpacing(index, totalData)]}>
+    <Card style={[styles.card, listItemSpacing(index, totalData)]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Kunjungan ${noreg}`}

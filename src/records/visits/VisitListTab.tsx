@@ -1,4 +1,3 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -6,7 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { appColors } from '../../components/appColors';
 import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
-import { SheetModal } from '../../components/SheetModal';
+import { SheetModal, useSheet } from '../../components/SheetModal';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { AppThunk, RootState } from '../../core/storeTypes';
 import { settleLoad } from '../settleLoad';
@@ -65,22 +64,20 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
   const [moreLoading, setMoreLoading] = useState(false);
   // Refs, not state: two end-of-list events in one tick must not ask for the page twice.
   const moreOnItsWay = useRef(false);
-  const firstPages = useRef({ latest: 0, onItsWay: false });
+  const firstPageOnItsWay = useRef(false);
+  const runFirstPage = useNewestLoad();
 
   const afterFailure = useCallback(() => dispatch(kind.reset()), [dispatch, kind]);
 
   // The waiting view is already set when this runs: `loading` at first, or the caller set one.
   const fetchFirstPage = useCallback(() => {
-    const seq = ++firstPages.current.latest;
-    firstPages.current.onItsWay = true;
-    void settleLoad(dispatch(kind.load(1, PAGE_SIZE)), stillMounted, afterFailure).finally(() => {
-      if (seq !== firstPages.current.latest) return;
-      firstPages.current.onItsWay = false;
-      if (!stillMounted()) return;
+    firstPageOnItsWay.current = true;
+    runFirstPage(settleLoad(dispatch(kind.load(1, PAGE_SIZE)), stillMounted, afterFailure), () => {
+      firstPageOnItsWay.current = false;
       setLoading(false);
       setRefreshing(false);
     });
-  }, [dispatch, kind, stillMounted, afterFailure]);
+  }, [dispatch, kind, stillMounted, afterFailure, runFirstPage]);
 
   useEffect(fetchFirstPage, [fetchFirstPage]);
 
@@ -98,7 +95,7 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
   const loadNextPage = () => {
     // While page 1 is on its way the stored page number is about to be replaced: asking for the
     // page after it would join a page of the old list to the new one.
-    if (moreOnItsWay.current || firstPages.current.onItsWay || record.endList) return;
+    if (moreOnItsWay.current || firstPageOnItsWay.current || record.endList) return;
     moreOnItsWay.current = true;
     setMoreLoading(true);
     void settleLoad(dispatch(kind.load((record.page ?? 0) + 1, PAGE_SIZE)), stillMounted, afterFailure).finally(() => {
@@ -107,20 +104,21 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
     });
   };
 
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useSheet();
+  const presentSheet = sheet.present;
   const [opened, setOpened] = useState<{ noreg: string; seq: number } | null>(null);
   const [detailLoading, setDetailLoading] = useState(false);
   const runDetailLoad = useNewestLoad();
 
   const openDetail = useCallback(
     (noreg: string) => {
-      sheet.current?.present();
+      presentSheet();
       setOpened((before) => ({ noreg, seq: (before?.seq ?? 0) + 1 }));
       setDetailLoading(true);
       const load = settleLoad(dispatch(getDataResep(noreg, kind.jenisKunjungan)), stillMounted, () => dispatch(resetDataResep()));
       runDetailLoad(load, () => setDetailLoading(false));
     },
-    [dispatch, kind, stillMounted, runDetailLoad],
+    [dispatch, kind, stillMounted, runDetailLoad, presentSheet],
   );
 
   const { Card } = kind;
@@ -152,7 +150,7 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
           testID={kind.testID}
         />
       )}
-      <SheetModal sheetRef={sheet} title={kind.sheetTitle} snapPoints={kind.snapPoints} onClose={() => sheet.current?.dismiss()}>
+      <SheetModal sheet={sheet} title={kind.sheetTitle} snapPoints={kind.snapPoints}>
         {opened === null ? null : detailLoading ? (
           <PageLoading />
         ) : (

@@ -5,7 +5,7 @@ import { isSaturday, todayYmd } from '../../core/dates';
 import { datePickerStandIn } from '../../testing/datePickerStandIn';
 import { doctorsOf, openBooking, type BookingSetup } from '../../testing/newPatient';
 import { chooseInSelect, selectOptions } from '../../testing/select';
-import { endpoints, withStandIn } from '../../testing/standIn';
+import { endpoints, fixPhoneDate, withStandIn } from '../../testing/standIn';
 import { clinicsLoaded, gone, goneWhere, spyOnAlerts } from '../../testing/wizard';
 import { BPJS_AT_GENERAL_CLINIC } from './visitChoice';
 
@@ -73,11 +73,7 @@ describe('step 3', () => {
     ['on a Saturday', new Date(2025, 6, 12, 10, 0), '2025-07-15', '2025-07-19'],
     ['on a Friday', new Date(2025, 6, 11, 10, 0), '2025-07-13', '2025-07-18'],
   ])('offers the visit dates of a new patient %s, and a dismissal fills in the earliest', async (_label, now, earliest, latest) => {
-    // Only the calendar is fixed; timers run as usual.
-    jest.useFakeTimers({
-      now,
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'hrtime', 'performance'],
-    });
+    fixPhoneDate(now);
     await step3();
     fireEvent.press(screen.getByLabelText('Buka kalender'));
     expect(screen.getByText(`earliest ${earliest}`)).toBeOnTheScreen();

@@ -1,4 +1,6 @@
+import type { ApiEnvelope } from '../../core/net/failures';
 import { authClient } from '../../core/net/httpClient';
+import { payloadOf } from '../../core/net/publicApi';
 import { apiPath } from '../../core/net/paths';
 import type { AppThunk, RootState } from '../../core/storeTypes';
 import { allOf, Generation, sameSession } from '../../core/generation';
@@ -38,8 +40,7 @@ function loadList(kind: ListKind): AppThunk<boolean> {
       const body = reply.data;
       // A body that is not JSON reaches here as text.
       if (body === null || typeof body !== 'object') throw new TypeError('reply is no envelope');
-      const response = (body as { response?: unknown }).response;
-      const list = response !== null && typeof response === 'object' ? kind.pick(response as Record<string, unknown>) : undefined;
+      const list = kind.pick(payloadOf(body as ApiEnvelope));
       if (!stillWanted()) return false;
       dispatch({ type: kind.set, [kind.field]: Array.isArray(list) ? list : [] });
       return true;
