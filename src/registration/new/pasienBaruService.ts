@@ -39,9 +39,9 @@ type Text = string | null;
 const REFUSALS = [400, 401, 404];
 const PHOTO_REFUSALS = [401, 404];
 /** Sent as `clienthost` with every booking. */
-export const BOOKING_CLIENT = 'PASIEN-BARU-ANDROID';
+const BOOKING_CLIENT = 'PASIEN-BARU-ANDROID';
 /** The file name under which the identity photo is uploaded. */
-export const PHOTO_FILE_NAME = 'FotoTest';
+const PHOTO_FILE_NAME = 'FotoTest';
 
 // A reset of the slice (the wizard cancelled or finished, another NIK checked) moves this on:
 // replies of requests made before it then change nothing.
@@ -283,7 +283,7 @@ export function cekRujukan(tanggal: string, poli: string, penjamin: string): App
 }
 
 /** The booking request's body, keys in the web service's order. */
-export function bookingBody(state: RootState, password: string): Payload {
+function bookingBody(state: RootState, password: string): Payload {
   const { dataCapil, dataPribadi: p, dataPenjamin, alamatDipilih, poliTujuan, fotoKtp, dataDokterDipilih } = state.pasienbaru;
   const skriningId = state.skrining.skriningPasBaru.skriningId;
   // A foreign citizen has no Indonesian address: a village picked before the switch is not sent.
@@ -367,7 +367,7 @@ export function bookingPasBaruRajal(form: { password: string }): AppThunk<boolea
 }
 
 /** Sent as `_id_screening` with every change of a booked visit. */
-export const CHANGE_SCREENING_ID = 9999;
+const CHANGE_SCREENING_ID = 9999;
 
 /**
  * Saves the new visit chosen in the change of a booked visit, for the logged-in patient's NIK.

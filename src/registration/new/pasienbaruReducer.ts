@@ -70,7 +70,7 @@ export const initialPasienBaruState: PasienBaruState = {
 const UMUM: SelectItem = { label: 'UMUM', value: 'UMUM' };
 
 /** "UMUM" alone at the general clinic or for a self-paying patient, else "UMUM" and the own guarantor. */
-export function penjaminBaruOptions(poliDipilih: unknown, kodePenjamin: unknown, namaPenjamin: unknown): SelectItem[] {
+function penjaminBaruOptions(poliDipilih: unknown, kodePenjamin: unknown, namaPenjamin: unknown): SelectItem[] {
   if (poliDipilih === GENERAL_CLINIC || kodePenjamin === 'UMUM') return [UMUM];
   return [UMUM, { label: namaPenjamin as string, value: kodePenjamin as string }];
 }
