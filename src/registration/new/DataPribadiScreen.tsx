@@ -20,7 +20,7 @@ import type { SelectItem } from '../../core/select/selectTypes';
 import { asSent } from '../../core/timeText';
 import { CariAlamatInput } from './CariAlamatInput';
 import { FOTO_TERISI, FotoKtpInput } from './FotoKtpInput';
-import { setDataPribadi } from './pasienBaruService';
+import { DATA_PRIBADI_FIELDS, setDataPribadi } from './pasienBaruService';
 import { SebelumnyaButton, stepStyles } from './stepParts';
 
 export const FORM_INCOMPLETE = 'Masih Ada Form yang belum terisi. Silahkan scroll keatas untuk mengecek';
@@ -45,31 +45,8 @@ const WARGA_NEGARA: SelectItem[] = [
   { label: 'WNA', value: 'wna' },
 ];
 
-const FIELDS = [
-  'namapasien',
-  'kelamin',
-  'tempatlahir',
-  'tgllahir',
-  'goldar',
-  'agama',
-  'stskawin',
-  'pendidikan',
-  'nohp',
-  'alergi',
-  'daftarAlergi',
-  'fotoktp',
-  'warganegara',
-  'negara',
-  'bahasa',
-  'suku',
-  'cariAlamat',
-  'rt',
-  'rw',
-  'alamat',
-  'namapjawab',
-  'hubkeluarga',
-  'alamatpjawab',
-] as const;
+// The slice's fields, but the photo field is spelled as the form names it.
+const FIELDS = [...DATA_PRIBADI_FIELDS.filter((f) => f !== 'fotoKtp'), 'fotoktp'] as const;
 
 type FieldKey = (typeof FIELDS)[number];
 type DataPribadiForm = Record<FieldKey, string | null>;
