@@ -11,6 +11,11 @@ export function jamPraktek(start: unknown, end: unknown): string {
   return `${cutAtDot(start)} - ${cutAtDot(end)} WIB`;
 }
 
+/** A value kept as the server sent it, as text; an absent one stays null. */
+export function asText(value: unknown): string | null {
+  return value === null || value === undefined ? null : String(value);
+}
+
 /** A value shown as the server sent it; an absent one is empty. */
 export function asSent(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);

@@ -2,7 +2,7 @@
 // native modules are missing: the test says what the user will take or pick, and the picture
 // reaches the app under the address it gives.
 
-export interface StandInPicture {
+interface StandInPicture {
   uri: string;
   width: number;
   height: number;

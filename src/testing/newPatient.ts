@@ -17,9 +17,11 @@ import {
   nextForm,
   setDataPribadi,
   uploadFotoKtp,
+  type GuarantorSource,
 } from '../registration/new/pasienBaruService';
 import { startApp } from './app';
-import { selectOptions } from './select';
+import { datePickerStandIn } from './datePickerStandIn';
+import { chooseInSelect, selectOptions } from './select';
 
 /** The small picture of an identity card that tests and the browser tests upload. */
 export const KTP_FIXTURE = path.resolve(__dirname, '../../devserver/fixtures/ktp-contoh.jpg');
@@ -40,7 +42,41 @@ export function visitDay(clinic: string, from = 2, to = 7): string {
 }
 
 /** The doctor rows of a clinic on a day, as the stand-in serves them. */
-export const doctorsOf = (clinic: string, day: string) => doctorsOn(clinic, day);
+export { doctorsOn as doctorsOf };
+
+// ---- The visit form on screen (the booking's step 3, the change's step 1) ----------------------
+
+const DOCTORS = 'jadwal-dokter/klinik/{clinic}';
+
+/** Picks the visit date in the calendar. */
+export function pickVisitDate(day: string) {
+  fireEvent.press(screen.getByLabelText('Buka kalender'));
+  act(() => datePickerStandIn.pick(day));
+}
+
+/** Chooses a clinic and waits until its doctor list is asked for. */
+export async function chooseClinic(control: StandInControl, label: string) {
+  const doctorRequests = () => control.requests().filter((r) => r.endpoint === DOCTORS).length;
+  const before = doctorRequests();
+  act(() => chooseInSelect('klinik', label));
+  await waitFor(() => expect(doctorRequests()).toBe(before + 1));
+}
+
+/** Presses the clinic's first doctor of the day in the list. */
+export async function chooseDoctor(clinic: string, day: string) {
+  const row = doctorsOn(clinic, day)[0];
+  fireEvent.press(await screen.findByTestId(`dokter-${row.KDDOKTER}_${row.KDBAGIAN}`));
+  return row;
+}
+
+/** Date, clinic and its first doctor chosen on the form, and the guarantor when one is given. */
+export async function chooseVisit(control: StandInControl, clinic: string, label: string, day: string, guarantor?: string) {
+  pickVisitDate(day);
+  await chooseClinic(control, label);
+  const row = await chooseDoctor(clinic, day);
+  if (guarantor) act(() => chooseInSelect('penjamin', guarantor));
+  return { day, row };
+}
 
 // ---- A booking under way -----------------------------------------------------------------------
 
@@ -81,6 +117,17 @@ export interface BookingSetup {
 }
 
 /**
+ * The visit chosen through the service: the clinic's doctors of the day loaded, the first one
+ * chosen, and the guarantor settled ("UMUM" directly, any other through the referral check).
+ */
+export async function visitChosen(store: AppStore, day: string, clinic: string, penjamin: string, source: GuarantorSource) {
+  await store.dispatch(cariJadwalDokterPoli(day, clinic));
+  await store.dispatch(dokterDipilih(store.getState().pasienbaru.dataJadwalDokterPoli.datadokter[0], source));
+  if (penjamin === 'UMUM') await store.dispatch(daftarTanpaBpjs(day, clinic, penjamin));
+  else await store.dispatch(cekRujukan(day, clinic, penjamin));
+}
+
+/**
  * Takes the booking in the store up to the given step through the service, as the steps before
  * it would have: the check, the photo, the village and personal data, the visit.
  */
@@ -96,12 +143,7 @@ export async function bookingAt(store: AppStore, step: 1 | 2 | 3 | 4, setup: Boo
   await store.dispatch(setDataPribadi({ ...PERSONAL, namapasien: nama, ...setup.personal }));
   if (step === 3) return;
   const clinic = setup.clinic ?? '9116';
-  const penjamin = setup.penjamin ?? 'UMUM';
-  const day = visitDay(clinic);
-  await store.dispatch(cariJadwalDokterPoli(day, clinic));
-  await store.dispatch(dokterDipilih(store.getState().pasienbaru.dataJadwalDokterPoli.datadokter[0], 'booking'));
-  if (penjamin === 'UMUM') await store.dispatch(daftarTanpaBpjs(day, clinic, penjamin));
-  else await store.dispatch(cekRujukan(day, clinic, penjamin));
+  await visitChosen(store, visitDay(clinic), clinic, setup.penjamin ?? 'UMUM', 'booking');
 }
 
 /** A guest opens the booking from the outpatient hub, with the wizard at the given step; the log starts empty. */

@@ -5,6 +5,7 @@ import { authClient } from '../net/httpClient';
 import { codeOf, publicCall, refusal, responseOf, signedRequest, succeeded } from '../net/publicApi';
 import { expiryFromLifetime, readUserData, removeUserData } from '../storage/userData';
 import type { AppThunk } from '../storeTypes';
+import { asText } from '../timeText';
 import { authenticate, resetUserState, saveDataToStorage } from './authenticate';
 import {
   DAFTAR_AKUN_BERHASIL,
@@ -26,8 +27,6 @@ export const FCM_TOKEN_PLACEHOLDER = '00000000000';
 export const OTP_SEND_FAILED = 'Gagal mengirimkan kode OTP untuk ganti Password. Silahkan coba beberapa saat lagi';
 export const PASSWORD_SAVE_FAILED = 'Password Gagal Diganti. Silahkan dicoba beberapa saat lagi.';
 export const UPDATE_HP_NIK_FAILED = 'Update No Hp dan NIK Gagal';
-
-const asText = (value: unknown) => (value === undefined || value === null ? null : String(value));
 
 /**
  * Logs in by RM or NIK. Resolves true once the slice holds the session and the record is

@@ -4,6 +4,7 @@ import { codeOf } from '../net/publicApi';
 import { fetchEnvelope } from '../net/timeLimits';
 import { writeUserData } from '../storage/userData';
 import type { AppThunk } from '../storeTypes';
+import { asText } from '../timeText';
 import { AUTHENTICATE, LOGOUT, type ProfileFields } from './authTypes';
 
 type Text = string | null;
@@ -13,8 +14,6 @@ function userRecord(envelope: ApiEnvelope): Record<string, unknown> {
   if (user === null || typeof user !== 'object') throw new TypeError('profile reply without user');
   return user as Record<string, unknown>;
 }
-
-const asText = (value: unknown): Text => (value === undefined || value === null ? null : String(value));
 
 function fullProfile(user: Record<string, unknown>): ProfileFields {
   return {

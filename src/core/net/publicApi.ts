@@ -45,6 +45,11 @@ export function payloadOf(envelope: ApiEnvelope): Record<string, unknown> {
   return response !== null && typeof response === 'object' ? (response as Record<string, unknown>) : {};
 }
 
+/** A reply's value as a plain record, or null when it is none (absent, a text, a list). */
+export function recordOrNull(value: unknown): Record<string, unknown> | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
 export function refusal(envelope: ApiEnvelope): ServerRefusal {
   return new ServerRefusal(envelope);
 }

@@ -4,6 +4,11 @@ export interface SelectItem {
   value: string;
 }
 
+/** The label of a code in its list; a code the list does not hold shows nothing, never the code. */
+export function labelIn(list: SelectItem[], code: string | null | undefined): string {
+  return list.find((item) => item.value === code)?.label ?? '';
+}
+
 // Action types of the reference lists; each constant's value is its own name.
 export const SET_SELECT_AGAMA = 'SET_SELECT_AGAMA';
 export const SET_SELECT_POLI = 'SET_SELECT_POLI';

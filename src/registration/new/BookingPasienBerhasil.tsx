@@ -11,8 +11,7 @@ import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { settings } from '../../core/settings';
 import { asSent } from '../../core/timeText';
-import { resetSkriningPasien } from '../returning/skriningService';
-import { resetPasBaruState } from './pasienBaruService';
+import { resetPasBaruRun } from './pasienBaruService';
 import { stepStyles } from './stepParts';
 
 /** Step 5 of the booking: what the server booked, and where its verification can be followed. */
@@ -22,8 +21,7 @@ export function BookingPasienBerhasil() {
 
   // The wizard starts again at step 1 on the same screen.
   const done = () => {
-    dispatch(resetSkriningPasien('pasbaru'));
-    dispatch(resetPasBaruState());
+    dispatch(resetPasBaruRun());
   };
 
   return (

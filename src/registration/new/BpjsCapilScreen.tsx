@@ -18,8 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { settings } from '../../core/settings';
 import type { RootState } from '../../core/storeTypes';
 import { asSent } from '../../core/timeText';
-import { resetSkriningPasien } from '../returning/skriningService';
-import { CekNikBpjsFailure, cariNikBpjs, nextForm, resetPasBaruState } from './pasienBaruService';
+import { CekNikBpjsFailure, cariNikBpjs, nextForm, resetPasBaruRun } from './pasienBaruService';
 import { stepStyles } from './stepParts';
 
 interface CekForm {
@@ -69,8 +68,7 @@ export function BpjsCapilScreen() {
       const { dataCapil: capil, dataPenjamin: penjamin } = store.getState().pasienbaru;
       if (capil.statusIsi && capil.nik !== nik) {
         // Another patient: nothing the wizard holds belongs to the new NIK.
-        dispatch(resetSkriningPasien('pasbaru'));
-        dispatch(resetPasBaruState());
+        dispatch(resetPasBaruRun());
       } else if (penjamin.statusIsi && penjamin.kdPenjamin !== 'UMUM' && bpjs === penjamin.noBpjs) {
         settle(true, null);
         return;

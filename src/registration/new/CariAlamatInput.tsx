@@ -17,7 +17,7 @@ import { SheetPickerField } from '../returning/SheetPickerField';
 import { alamatDipilih, cariAlamat, hapusCariAlamat, type DataAlamatDesa } from './pasienBaruService';
 
 /** The pause after the last keystroke before the villages are searched. */
-export const SEARCH_PAUSE_MS = 500;
+const SEARCH_PAUSE_MS = 500;
 
 type Props = {
   label: string;
@@ -124,7 +124,7 @@ export function CariAlamatInput({ label, errors, textHelper, onChange }: Props) 
 }
 
 /** One village of the results, with its district, regency or city and province. */
-export function CariAlamatItem({ data, onSelect }: { data: DataAlamatDesa; onSelect: () => void }) {
+function CariAlamatItem({ data, onSelect }: { data: DataAlamatDesa; onSelect: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onSelect} style={styles.item} testID={`desa-${keyOf(data)}`}>
       <MaterialIcons name="location-on" size={30} color={appColors.primary} />
@@ -139,7 +139,7 @@ export function CariAlamatItem({ data, onSelect }: { data: DataAlamatDesa; onSel
 }
 
 /** What the empty result list says: how to start, or that the last search found nothing. */
-export function EmptyListAlamat({ failed }: { failed: boolean }) {
+function EmptyListAlamat({ failed }: { failed: boolean }) {
   return (
     <NotifCard
       styleContainer={styles.empty}

@@ -20,14 +20,14 @@ import type { SelectItem } from '../../core/select/selectTypes';
 import { asSent } from '../../core/timeText';
 import { CariAlamatInput } from './CariAlamatInput';
 import { FOTO_TERISI, FotoKtpInput } from './FotoKtpInput';
-import { setDataPribadi } from './pasienBaruService';
+import { DATA_PRIBADI_FIELDS, setDataPribadi } from './pasienBaruService';
 import { SebelumnyaButton, stepStyles } from './stepParts';
 
 export const FORM_INCOMPLETE = 'Masih Ada Form yang belum terisi. Silahkan scroll keatas untuk mengecek';
 
 // A letter first, then letters and white space: no digits or punctuation.
-export const LETTERS = /^[A-Za-z][A-Za-z \t\r\n]*$/;
-export const PHONE_START = /^(\+62|62|08)/;
+const LETTERS = /^[A-Za-z][A-Za-z \t\r\n]*$/;
+const PHONE_START = /^(\+62|62|08)/;
 const DIGITS = /^\d+$/;
 // The form of a stored birth date only: 31 February passes.
 const BIRTH_DATE = /[12]\d{3}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])/;
@@ -45,31 +45,8 @@ const WARGA_NEGARA: SelectItem[] = [
   { label: 'WNA', value: 'wna' },
 ];
 
-const FIELDS = [
-  'namapasien',
-  'kelamin',
-  'tempatlahir',
-  'tgllahir',
-  'goldar',
-  'agama',
-  'stskawin',
-  'pendidikan',
-  'nohp',
-  'alergi',
-  'daftarAlergi',
-  'fotoktp',
-  'warganegara',
-  'negara',
-  'bahasa',
-  'suku',
-  'cariAlamat',
-  'rt',
-  'rw',
-  'alamat',
-  'namapjawab',
-  'hubkeluarga',
-  'alamatpjawab',
-] as const;
+// The slice's fields, but the photo field is spelled as the form names it.
+const FIELDS = [...DATA_PRIBADI_FIELDS.filter((f) => f !== 'fotoKtp'), 'fotoktp'] as const;
 
 type FieldKey = (typeof FIELDS)[number];
 type DataPribadiForm = Record<FieldKey, string | null>;
@@ -148,105 +125,103 @@ export function DataPribadiScreen() {
           <DataRow label="Nama Penjamin" value={asSent(nmPenjamin)} />
         </BorderLeftCard>
         {/* The lists load on their own: each drop-down fills as its list arrives. */}
-        <>
-            <Card style={stepStyles.card}>
-              <FormInput control={control} name="namapasien" rules={name50} label="Nama Lengkap" inputName="Nama Lengkap" textHelper="" />
-              <FormSelectInput control={control} name="kelamin" rules={required} label="Pilih Jenis Kelamin" placeholder="Pilih Jenis Kelamin" data={KELAMIN} textHelper="" />
-              <FormInput control={control} name="tempatlahir" rules={name50} label="Tempat Tanggal Lahir" inputName="Tempat Tanggal Lahir" textHelper="" />
-              <FormDateInput
-                control={control}
-                name="tgllahir"
-                rules={{ required: true, pattern: BIRTH_DATE }}
-                label="Masukkan Tanggal Lahir"
-                displayName="Tanggal"
-                minMaxDate="default"
-                placeholder="Contoh : 12-09-1932"
-                textHelper="Format Tanggal Lahir : DD-MM-YYYY"
+        <Card style={stepStyles.card}>
+          <FormInput control={control} name="namapasien" rules={name50} label="Nama Lengkap" inputName="Nama Lengkap" textHelper="" />
+          <FormSelectInput control={control} name="kelamin" rules={required} label="Pilih Jenis Kelamin" placeholder="Pilih Jenis Kelamin" data={KELAMIN} textHelper="" />
+          <FormInput control={control} name="tempatlahir" rules={name50} label="Tempat Tanggal Lahir" inputName="Tempat Tanggal Lahir" textHelper="" />
+          <FormDateInput
+            control={control}
+            name="tgllahir"
+            rules={{ required: true, pattern: BIRTH_DATE }}
+            label="Masukkan Tanggal Lahir"
+            displayName="Tanggal"
+            minMaxDate="default"
+            placeholder="Contoh : 12-09-1932"
+            textHelper="Format Tanggal Lahir : DD-MM-YYYY"
+          />
+          <FormSelectInput control={control} name="goldar" rules={required} label="Pilih Golongan Darah" placeholder="Pilih Golongan Darah" data={lists.selectGoldar} textHelper="" />
+          <FormSelectInput control={control} name="agama" rules={required} label="Pilih Agama" placeholder="Pilih Agama" data={lists.selectAgama} textHelper="" />
+          <FormSelectInput control={control} name="stskawin" rules={required} label="Pilih Status Kawin" placeholder="Pilih Status Kawin" data={lists.selectStsKawin} textHelper="" />
+          <FormSelectInput control={control} name="pendidikan" rules={required} label="Pilih Pendidikan" placeholder="Pilih Pendidikan" data={lists.selectPendidikan} textHelper="" />
+          <FormInput
+            control={control}
+            name="nohp"
+            rules={{ required: true, minLength: 10, maxLength: 12, pattern: PHONE_START }}
+            label="Masukkan No Handphone Aktif"
+            inputName="No Handphone Aktif"
+            keyboardType="number-pad"
+            placeholder={`Contoh : ${settings.examplePhone}`}
+            textHelper="Masukkan Nomer Handphone yang aktif, karena akan digunakan untuk konfirmasi"
+          />
+          <FormSelectInput control={control} name="alergi" rules={required} label="Apakah anda punya Alergi ?" placeholder="Pilih Jawaban" data={YA_TIDAK} textHelper="" onInputChange={changed} />
+          {withAllergies ? (
+            <FormInput control={control} name="daftarAlergi" rules={name50} label="Daftar Alergi" inputName="Daftar Alergi" multiline numberOfLines={4} textHelper="" />
+          ) : null}
+          <Controller
+            control={control}
+            name="fotoktp"
+            rules={{ required: true }}
+            render={({ field, fieldState }) => (
+              <FotoKtpInput
+                label="Upload Foto KTP/KK"
+                errors={fieldState.error}
+                textHelper="Ukuran foto KTP atau KK yang diupload maksimal 4 mb"
+                onChange={field.onChange}
               />
-              <FormSelectInput control={control} name="goldar" rules={required} label="Pilih Golongan Darah" placeholder="Pilih Golongan Darah" data={lists.selectGoldar} textHelper="" />
-              <FormSelectInput control={control} name="agama" rules={required} label="Pilih Agama" placeholder="Pilih Agama" data={lists.selectAgama} textHelper="" />
-              <FormSelectInput control={control} name="stskawin" rules={required} label="Pilih Status Kawin" placeholder="Pilih Status Kawin" data={lists.selectStsKawin} textHelper="" />
-              <FormSelectInput control={control} name="pendidikan" rules={required} label="Pilih Pendidikan" placeholder="Pilih Pendidikan" data={lists.selectPendidikan} textHelper="" />
-              <FormInput
-                control={control}
-                name="nohp"
-                rules={{ required: true, minLength: 10, maxLength: 12, pattern: PHONE_START }}
-                label="Masukkan No Handphone Aktif"
-                inputName="No Handphone Aktif"
-                keyboardType="number-pad"
-                placeholder={`Contoh : ${settings.examplePhone}`}
-                textHelper="Masukkan Nomer Handphone yang aktif, karena akan digunakan untuk konfirmasi"
-              />
-              <FormSelectInput control={control} name="alergi" rules={required} label="Apakah anda punya Alergi ?" placeholder="Pilih Jawaban" data={YA_TIDAK} textHelper="" onInputChange={changed} />
-              {withAllergies ? (
-                <FormInput control={control} name="daftarAlergi" rules={name50} label="Daftar Alergi" inputName="Daftar Alergi" multiline numberOfLines={4} textHelper="" />
-              ) : null}
+            )}
+          />
+        </Card>
+        <Card style={stepStyles.card}>
+          <FormSelectInput control={control} name="warganegara" rules={required} label="Warga Negara" placeholder="Pilih Warga Negara" data={WARGA_NEGARA} textHelper="" onInputChange={changed} />
+          <FormInput
+            control={control}
+            name="negara"
+            rules={{ required: true, minLength: 3, maxLength: 50 }}
+            label="Negara"
+            inputName="Negara"
+            textHelper="Jika warganegara WNI silahkan isi negara dengan Indonesia"
+          />
+          <FormSelectInput control={control} name="bahasa" rules={required} label="Bahasa" placeholder="Pilih Bahasa" data={lists.selectBahasa} textHelper="" />
+          <FormSelectInput control={control} name="suku" rules={required} label="Suku" placeholder="Pilih Suku" data={lists.selectSuku} textHelper="" />
+          {withAddress ? (
+            <>
               <Controller
                 control={control}
-                name="fotoktp"
+                name="cariAlamat"
                 rules={{ required: true }}
                 render={({ field, fieldState }) => (
-                  <FotoKtpInput
-                    label="Upload Foto KTP/KK"
-                    errors={fieldState.error}
-                    textHelper="Ukuran foto KTP atau KK yang diupload maksimal 4 mb"
-                    onChange={field.onChange}
-                  />
+                  <CariAlamatInput label="Cari Alamat" errors={fieldState.error} textHelper="" onChange={field.onChange} />
                 )}
               />
-            </Card>
-            <Card style={stepStyles.card}>
-              <FormSelectInput control={control} name="warganegara" rules={required} label="Warga Negara" placeholder="Pilih Warga Negara" data={WARGA_NEGARA} textHelper="" onInputChange={changed} />
+              <FormInput control={control} name="rt" rules={rtRw} label="RT" inputName="RT" keyboardType="number-pad" textHelper="" />
+              <FormInput control={control} name="rw" rules={rtRw} label="RW" inputName="RW" keyboardType="number-pad" textHelper="" />
               <FormInput
                 control={control}
-                name="negara"
-                rules={{ required: true, minLength: 3, maxLength: 50 }}
-                label="Negara"
-                inputName="Negara"
-                textHelper="Jika warganegara WNI silahkan isi negara dengan Indonesia"
-              />
-              <FormSelectInput control={control} name="bahasa" rules={required} label="Bahasa" placeholder="Pilih Bahasa" data={lists.selectBahasa} textHelper="" />
-              <FormSelectInput control={control} name="suku" rules={required} label="Suku" placeholder="Pilih Suku" data={lists.selectSuku} textHelper="" />
-              {withAddress ? (
-                <>
-                  <Controller
-                    control={control}
-                    name="cariAlamat"
-                    rules={{ required: true }}
-                    render={({ field, fieldState }) => (
-                      <CariAlamatInput label="Cari Alamat" errors={fieldState.error} textHelper="" onChange={field.onChange} />
-                    )}
-                  />
-                  <FormInput control={control} name="rt" rules={rtRw} label="RT" inputName="RT" keyboardType="number-pad" textHelper="" />
-                  <FormInput control={control} name="rw" rules={rtRw} label="RW" inputName="RW" keyboardType="number-pad" textHelper="" />
-                  <FormInput
-                    control={control}
-                    name="alamat"
-                    rules={address120}
-                    label="Alamat"
-                    inputName="Alamat"
-                    multiline
-                    numberOfLines={4}
-                    textHelper="Masukkan Alamat anda tinggal saat ini"
-                  />
-                </>
-              ) : null}
-            </Card>
-            <Card style={stepStyles.card}>
-              <FormInput control={control} name="namapjawab" rules={name50} label="Nama Penanggung Jawab" inputName="Nama Penanggung Jawab" textHelper="" />
-              <FormSelectInput control={control} name="hubkeluarga" rules={required} label="Hubungan Keluarga" placeholder="Pilih Hubungan Keluarga" data={lists.selectHubKeluarga} textHelper="" />
-              <FormInput
-                control={control}
-                name="alamatpjawab"
+                name="alamat"
                 rules={address120}
-                label="Alamat Penanggung Jawab"
-                inputName="Alamat Penanggung Jawab"
+                label="Alamat"
+                inputName="Alamat"
                 multiline
                 numberOfLines={4}
-                textHelper=""
+                textHelper="Masukkan Alamat anda tinggal saat ini"
               />
-            </Card>
-        </>
+            </>
+          ) : null}
+        </Card>
+        <Card style={stepStyles.card}>
+          <FormInput control={control} name="namapjawab" rules={name50} label="Nama Penanggung Jawab" inputName="Nama Penanggung Jawab" textHelper="" />
+          <FormSelectInput control={control} name="hubkeluarga" rules={required} label="Hubungan Keluarga" placeholder="Pilih Hubungan Keluarga" data={lists.selectHubKeluarga} textHelper="" />
+          <FormInput
+            control={control}
+            name="alamatpjawab"
+            rules={address120}
+            label="Alamat Penanggung Jawab"
+            inputName="Alamat Penanggung Jawab"
+            multiline
+            numberOfLines={4}
+            textHelper=""
+          />
+        </Card>
         {hasErrors ? <ErrorBanner message={FORM_INCOMPLETE} /> : null}
       </ScrollView>
       <View style={appStyles.containerFloatingButton2}>

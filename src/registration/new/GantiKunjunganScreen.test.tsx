@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { dayFromToday, seedLogins } from '../../../devserver/src/seed';
 import { datePickerStandIn } from '../../testing/datePickerStandIn';
-import { doctorsOf, openNewPatientTile, visitDay } from '../../testing/newPatient';
+import { chooseVisit as chooseVisitOn, doctorsOf, openNewPatientTile, visitDay } from '../../testing/newPatient';
 import { chooseInSelect, selectOptions } from '../../testing/select';
 import { endpoints, withStandIn } from '../../testing/standIn';
 import { clinicsLoaded, goneWhere, spyOnAlerts } from '../../testing/wizard';
@@ -15,7 +15,6 @@ const { dewi } = seedLogins;
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 const STATUS = 'nobooking/cek';
 const CHANGE = 'nobooking/ganti-jadwal/simpan';
-const DOCTORS = 'jadwal-dokter/klinik/{clinic}';
 const CANCEL_TEXT =
   'Data yang sudah anda inputkan akan hilang. Apakah anda yakin ingin membatalkan proses Ganti Kunjungan Pasien Baru ?';
 
@@ -28,7 +27,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const button = (name: string) => screen.queryByRole('button', { name });
 const dmy = (ymd: string) => ymd.split('-').reverse().join('-');
-const doctorRequests = () => standIn.control.requests().filter((r) => r.endpoint === DOCTORS);
 
 /** Dewi opens the change of her booked visit and stands on step 1 with the clinics loaded. */
 async function openChange(status?: object) {
@@ -39,18 +37,8 @@ async function openChange(status?: object) {
   return app;
 }
 
-async function chooseVisit(clinic: string, label: string, guarantor?: string) {
-  const day = visitDay(clinic, 1, 7);
-  fireEvent.press(screen.getByLabelText('Buka kalender'));
-  act(() => datePickerStandIn.pick(day));
-  const before = doctorRequests().length;
-  act(() => chooseInSelect('klinik', label));
-  await waitFor(() => expect(doctorRequests()).toHaveLength(before + 1));
-  const row = doctorsOf(clinic, day)[0];
-  fireEvent.press(await screen.findByTestId(`dokter-${row.KDDOKTER}_${row.KDBAGIAN}`));
-  if (guarantor) act(() => chooseInSelect('penjamin', guarantor));
-  return { day, row };
-}
+const chooseVisit = (clinic: string, label: string, guarantor?: string) =>
+  chooseVisitOn(standIn.control, clinic, label, visitDay(clinic, 1, 7), guarantor);
 
 describe('the change of a booked visit', () => {
   it('reads 1 of 2, half filled, with empty fields, and loads the booking on entry', async () => {

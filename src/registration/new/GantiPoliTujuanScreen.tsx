@@ -6,11 +6,11 @@ import { appStyles } from '../../components/appStyles';
 import { BusyButton } from '../../components/BusyButton';
 import { Card } from '../../components/Card';
 import { CardTitle } from '../../components/CardTitle';
+import { ErrorBanner } from '../../components/ErrorBanner';
 import { FontAwesome } from '../../components/icons';
 import { PageLoading } from '../../components/PageLoading';
 import { useStillMounted } from '../../components/useStillMounted';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { ErrorCard } from './ErrorCard';
 import { stepStyles } from './stepParts';
 import { stsBookingPasienBaru } from './stsPasienBaruService';
 import { useClinicList, useVisitChoice, VisitFields } from './visitChoice';
@@ -58,7 +58,7 @@ export function GantiPoliTujuanScreen() {
             onGuarantor={visit.onGuarantor}
           />
         </Card>
-        {visit.banner ? <ErrorCard pesanError={visit.banner} /> : null}
+        {visit.banner ? <ErrorBanner message={visit.banner} /> : null}
       </ScrollView>
       {changeable ? (
         <View style={appStyles.containerFloatingButton2}>

@@ -6,13 +6,13 @@ import { appStyles } from '../../components/appStyles';
 import { BusyButton } from '../../components/BusyButton';
 import { Card } from '../../components/Card';
 import { DataRow } from '../../components/DataRow';
+import { ErrorBanner } from '../../components/ErrorBanner';
 import { FontAwesome } from '../../components/icons';
 import { useSubmit } from '../../components/useSubmit';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { labelIn } from '../../core/select/selectTypes';
 import { asSent } from '../../core/timeText';
-import { ErrorCard } from './ErrorCard';
-import { labelIn } from './KonfirmasiPasBaruScreen';
 import { gantiJadwalPasienBaru } from './pasienBaruService';
 import { jamDokter } from './PilihDokterInput';
 import { SebelumnyaButton, stepStyles } from './stepParts';
@@ -48,7 +48,7 @@ export function KonfirmasiGantiKunjungan() {
           <DataRow label="Penjamin Berkunjung " value={labelIn(penjaminPasienList, poliTujuan.penjamin)} />
           <DataRow label="Tanggal Berkunjung" value={ymdToDmy(asSent(poliTujuan.tglberkunjung))} />
         </Card>
-        {failure !== null ? <ErrorCard pesanError={failure} /> : null}
+        {failure !== null ? <ErrorBanner message={failure} /> : null}
       </ScrollView>
       <View style={appStyles.containerFloatingButton2}>
         <BusyButton

@@ -18,7 +18,7 @@ import { SheetModal, useSheet } from '../../components/SheetModal';
 import { useSubmit } from '../../components/useSubmit';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import type { SelectItem } from '../../core/select/selectTypes';
+import { labelIn } from '../../core/select/selectTypes';
 import { asSent } from '../../core/timeText';
 import { GENERAL_CONSENT_HTML, GENERAL_CONSENT_TITLE, MEDICAL_CONSENT_HTML, MEDICAL_CONSENT_TITLE } from './consentTexts';
 import { bookingPasBaruRajal, BPJS_GUARANTORS } from './pasienBaruService';
@@ -32,11 +32,6 @@ interface PasswordForm {
 }
 
 const passwordRules = { required: true, minLength: 6 };
-
-/** The label of a code in its list; a code the list does not hold shows nothing, never the code. */
-export function labelIn(list: SelectItem[], code: string | null | undefined): string {
-  return list.find((item) => item.value === code)?.label ?? '';
-}
 
 function Row({ label, value, onLayout }: { label: string; value: ReactNode; onLayout?: (width: number) => void }) {
   return (

@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 
 import { WizardFrame, type WizardNavigation, type WizardStep } from '../../components/WizardFrame';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { resetSkriningPasien } from '../returning/skriningService';
-import { resetPasBaruState } from './pasienBaruService';
+import { resetPasBaruRun } from './pasienBaruService';
 
 type Props = {
   navigation: WizardNavigation;
@@ -22,8 +21,7 @@ export function NewPatientWizard({ navigation, steps, cancelTitle, cancelMessage
   const step = useAppSelector((s) => s.pasienbaru.step);
 
   const reset = useCallback(() => {
-    dispatch(resetSkriningPasien('pasbaru'));
-    dispatch(resetPasBaruState());
+    dispatch(resetPasBaruRun());
   }, [dispatch]);
 
   return <WizardFrame navigation={navigation} steps={steps} step={step} cancelTitle={cancelTitle} cancelMessage={cancelMessage} onReset={reset} />;

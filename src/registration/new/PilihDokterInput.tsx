@@ -8,25 +8,23 @@ import type { FieldErrorRecord } from '../../components/form/fieldParts';
 import { FontAwesome5 } from '../../components/icons';
 import { NotifCard } from '../../components/NotifCard';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { asSent, cutAtDot } from '../../core/timeText';
+import { asSent, jamPraktek } from '../../core/timeText';
 import { SheetPickerField } from '../returning/SheetPickerField';
 import { dokterDipilih, type GuarantorSource, type JadwalDokterPasienBaru } from './pasienBaruService';
 
 type Props = {
-  id: string;
   label: string;
   errors?: FieldErrorRecord | null;
   textHelper?: string;
   /** Whose guarantor the doctor choice offers. */
   guarantorOf: GuarantorSource;
-  onInputChange?: (id: string, row: JadwalDokterPasienBaru) => void;
   /** The form's change callback; gets the chosen doctor's code. */
   onChange: (value: string) => void;
 };
 
 /** A doctor's practice hours: "(08:00:00 - 12:00:00 WIB)". */
 export const jamDokter = (row: Pick<JadwalDokterPasienBaru, 'JAMMULAI' | 'JAMSELESAI'>) =>
-  `(${cutAtDot(row.JAMMULAI)} - ${cutAtDot(row.JAMSELESAI)} WIB)`;
+  `(${jamPraktek(row.JAMMULAI, row.JAMSELESAI)})`;
 
 const keyOf = (row: JadwalDokterPasienBaru) => `${row.KDDOKTER}_${row.KDBAGIAN}`;
 
@@ -34,16 +32,15 @@ const keyOf = (row: JadwalDokterPasienBaru) => `${row.KDDOKTER}_${row.KDBAGIAN}`
  * The doctor of a new patient's visit: the chosen doctor with the hours; touching the field
  * opens the doctors of the chosen clinic on the chosen date.
  */
-export function PilihDokterInput({ id, label, errors, textHelper, guarantorOf, onInputChange, onChange }: Props) {
+export function PilihDokterInput({ label, errors, textHelper, guarantorOf, onChange }: Props) {
   const dispatch = useAppDispatch();
   const schedule = useAppSelector((s) => s.pasienbaru.dataJadwalDokterPoli);
   const held = useAppSelector((s) => s.pasienbaru.dataDokterDipilih);
   const sheet = useRef<BottomSheetModal>(null);
-  const rows = schedule.datadokter ?? [];
+  const rows = schedule.datadokter;
 
   const choose = (row: JadwalDokterPasienBaru) => {
     void dispatch(dokterDipilih(row, guarantorOf));
-    onInputChange?.(id, row);
     onChange(row.KDDOKTER);
     sheet.current?.dismiss();
   };
@@ -86,7 +83,7 @@ export function PilihDokterInput({ id, label, errors, textHelper, guarantorOf, o
 }
 
 /** One doctor of the list; the chosen doctor is marked. */
-export function PilihDokterPraktekItem({ data, chosen, onSelect }: { data: JadwalDokterPasienBaru; chosen: boolean; onSelect: () => void }) {
+function PilihDokterPraktekItem({ data, chosen, onSelect }: { data: JadwalDokterPasienBaru; chosen: boolean; onSelect: () => void }) {
   const colour = chosen ? appColors.primary : appColors.darkGrey;
   return (
     <Pressable

@@ -3,7 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { dayFromToday } from '../../../devserver/src/seed';
 import { isSaturday, todayYmd } from '../../core/dates';
 import { datePickerStandIn } from '../../testing/datePickerStandIn';
-import { doctorsOf, openBooking, type BookingSetup } from '../../testing/newPatient';
+import {
+  chooseClinic as chooseClinicOn,
+  chooseDoctor,
+  chooseVisit,
+  doctorsOf,
+  openBooking,
+  pickVisitDate as pickDate,
+  type BookingSetup,
+} from '../../testing/newPatient';
 import { chooseInSelect, selectOptions } from '../../testing/select';
 import { endpoints, fixPhoneDate, withStandIn } from '../../testing/standIn';
 import { clinicsLoaded, gone, goneWhere, spyOnAlerts } from '../../testing/wizard';
@@ -41,32 +49,10 @@ async function step3(setup: BookingSetup = {}) {
   return app;
 }
 
-function pickDate(day: string) {
-  fireEvent.press(screen.getByLabelText('Buka kalender'));
-  act(() => datePickerStandIn.pick(day));
-}
-
-async function chooseClinic(label: string) {
-  const before = doctorRequests().length;
-  act(() => chooseInSelect('klinik', label));
-  await waitFor(() => expect(doctorRequests().length).toBe(before + 1));
-}
-
-async function chooseDoctor(clinic: string, day: string) {
-  const row = doctorsOf(clinic, day)[0];
-  fireEvent.press(await screen.findByTestId(`dokter-${row.KDDOKTER}_${row.KDBAGIAN}`));
-  return row;
-}
-
+const chooseClinic = (label: string) => chooseClinicOn(standIn.control, label);
 /** Date, clinic, doctor and guarantor chosen. */
-async function visitChosen(clinic: string, label: string, guarantor: string) {
-  const day = bookableDay(clinic);
-  pickDate(day);
-  await chooseClinic(label);
-  const row = await chooseDoctor(clinic, day);
-  act(() => chooseInSelect('penjamin', guarantor));
-  return { day, row };
-}
+const visitChosen = (clinic: string, label: string, guarantor: string) =>
+  chooseVisit(standIn.control, clinic, label, bookableDay(clinic), guarantor);
 
 describe('step 3', () => {
   it.each([

@@ -17,7 +17,7 @@ import { stsBookingPasienBaru } from './stsPasienBaruService';
 const notFoundPicture = require('../../assets/icons/rawatjalan/sts-pas-baru.png');
 
 /** The guarantor of a booked visit by its code; an unknown code shows nothing. */
-export function penjaminKunjungan(code: unknown): string {
+function penjaminKunjungan(code: unknown): string {
   switch (code) {
     case 'UMUM':
       return 'UMUM';

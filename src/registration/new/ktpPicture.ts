@@ -4,8 +4,8 @@ import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsy
 export type PictureSource = 'camera' | 'gallery';
 
 /** The uploaded picture: 400 by 300. */
-export const KTP_WIDTH = 400;
-export const KTP_HEIGHT = 300;
+const KTP_WIDTH = 400;
+const KTP_HEIGHT = 300;
 
 const PICKER_OPTIONS: ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -17,7 +17,7 @@ const PICKER_OPTIONS: ImagePickerOptions = {
 };
 
 /** The largest 4:3 rectangle in the middle of a picture. */
-export function middleCrop(width: number, height: number) {
+function middleCrop(width: number, height: number) {
   const cropWidth = Math.min(width, Math.round((height * KTP_WIDTH) / KTP_HEIGHT));
   const cropHeight = Math.min(height, Math.round((width * KTP_HEIGHT) / KTP_WIDTH));
   return { originX: Math.floor((width - cropWidth) / 2), originY: Math.floor((height - cropHeight) / 2), width: cropWidth, height: cropHeight };

@@ -1,12 +1,14 @@
 import { apiConfig } from '../../core/apiConfig';
 import { allOf, Generation, sameSession } from '../../core/generation';
-import type { ApiEnvelope } from '../../core/net/failures';
+import { bearerFailure, type ApiEnvelope } from '../../core/net/failures';
 import { appendFilePart } from '../../core/net/filePart';
 import { authClient } from '../../core/net/httpClient';
 import { apiPath } from '../../core/net/paths';
-import { codeOf, publicCall, refusal, responseOf, signedHeaders, signedRequest, succeeded } from '../../core/net/publicApi';
+import { codeOf, publicCall, recordOrNull, refusal, responseOf, signedHeaders, signedRequest, succeeded } from '../../core/net/publicApi';
 import { fetchEnvelope, TIME_LIMITS } from '../../core/net/timeLimits';
-import type { AppThunk, RootState } from '../../core/storeTypes';
+import type { AppDispatch, AppThunk, RootState } from '../../core/storeTypes';
+import { asText } from '../../core/timeText';
+import { resetSkriningPasien } from '../returning/skriningService';
 import {
   ALAMAT_DIPILIH,
   CARI_ALAMAT,
@@ -29,19 +31,17 @@ import {
   type DataAlamatDesa,
   type JadwalDokterPasienBaru,
 } from './pasienBaruTypes';
-import { bearerFailure, recordOf } from './stsPasienBaruService';
 
 export * from './pasienBaruTypes';
 
 type Payload = Record<string, unknown>;
-type Text = string | null;
 
 const REFUSALS = [400, 401, 404];
 const PHOTO_REFUSALS = [401, 404];
 /** Sent as `clienthost` with every booking. */
-export const BOOKING_CLIENT = 'PASIEN-BARU-ANDROID';
+const BOOKING_CLIENT = 'PASIEN-BARU-ANDROID';
 /** The file name under which the identity photo is uploaded. */
-export const PHOTO_FILE_NAME = 'FotoTest';
+const PHOTO_FILE_NAME = 'FotoTest';
 
 // A reset of the slice (the wizard cancelled or finished, another NIK checked) moves this on:
 // replies of requests made before it then change nothing.
@@ -52,12 +52,7 @@ const doctorLists = new Generation();
 const villageSearches = new Generation();
 const photoUploads = new Generation();
 
-function asText(value: unknown): Text {
-  if (value === null || value === undefined) return null;
-  return typeof value === 'string' ? value : String(value);
-}
-
-const recordOrEmpty = (value: unknown): Payload => recordOf(value) ?? {};
+const recordOrEmpty = (value: unknown): Payload => recordOrNull(value) ?? {};
 
 /** Absent, null, an empty text, list or record. */
 function isEmptyReply(value: unknown): boolean {
@@ -283,7 +278,7 @@ export function cekRujukan(tanggal: string, poli: string, penjamin: string): App
 }
 
 /** The booking request's body, keys in the web service's order. */
-export function bookingBody(state: RootState, password: string): Payload {
+function bookingBody(state: RootState, password: string): Payload {
   const { dataCapil, dataPribadi: p, dataPenjamin, alamatDipilih, poliTujuan, fotoKtp, dataDokterDipilih } = state.pasienbaru;
   const skriningId = state.skrining.skriningPasBaru.skriningId;
   // A foreign citizen has no Indonesian address: a village picked before the switch is not sent.
@@ -367,7 +362,7 @@ export function bookingPasBaruRajal(form: { password: string }): AppThunk<boolea
 }
 
 /** Sent as `_id_screening` with every change of a booked visit. */
-export const CHANGE_SCREENING_ID = 9999;
+const CHANGE_SCREENING_ID = 9999;
 
 /**
  * Saves the new visit chosen in the change of a booked visit, for the logged-in patient's NIK.
@@ -396,7 +391,7 @@ export function gantiJadwalPasienBaru(): AppThunk<boolean> {
       throw bearerFailure(e);
     }
     if (!stillWanted()) return false;
-    dispatch({ type: GANTI_JADWAL_BERHASIL, curStep: step, gantiJadwalBerhasil: recordOf(recordOf(reply.data)?.response) ?? [] });
+    dispatch({ type: GANTI_JADWAL_BERHASIL, curStep: step, gantiJadwalBerhasil: recordOrNull(recordOrNull(reply.data)?.response) ?? [] });
     return true;
   };
 }
@@ -466,4 +461,12 @@ export function daftarTanpaBpjs(tglberkunjung: string, poli: string, penjamin: s
 export function resetPasBaruState() {
   wizardRun.advance();
   return { type: RESET_PASIEN_BARU };
+}
+
+/** Ends a run of the wizard: the slice and the new patient's screening record start empty. */
+export function resetPasBaruRun() {
+  return (dispatch: AppDispatch) => {
+    dispatch(resetSkriningPasien('pasbaru'));
+    dispatch(resetPasBaruState());
+  };
 }

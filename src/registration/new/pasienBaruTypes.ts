@@ -48,7 +48,7 @@ export const DATA_PRIBADI_FIELDS = [
   'fotoKtp',
 ] as const;
 
-export type DataPribadiField = (typeof DATA_PRIBADI_FIELDS)[number];
+type DataPribadiField = (typeof DATA_PRIBADI_FIELDS)[number];
 export type DataPribadi = { statusIsi: boolean } & Record<DataPribadiField, Text>;
 
 /** One village row of the address search. */

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { SelectItem } from '../../core/select/selectTypes';
+import { penjaminOptions } from '../returning/pasienlamaReducer';
 import {
   ALAMAT_DIPILIH,
   CARI_ALAMAT,
@@ -10,7 +10,6 @@ import {
   DAFTAR_TANPA_RUJUKAN,
   DATA_PRIBADI_FIELDS,
   GANTI_JADWAL_BERHASIL,
-  GENERAL_CLINIC,
   HAPUS_CARI_ALAMAT,
   HAPUS_FOTO_KTP,
   NEXT_FORM_PASIEN_BARU,
@@ -66,14 +65,6 @@ export const initialPasienBaruState: PasienBaruState = {
   dataDokterDipilih: null,
   gantiJadwalBerhasil: [],
 };
-
-const UMUM: SelectItem = { label: 'UMUM', value: 'UMUM' };
-
-/** "UMUM" alone at the general clinic or for a self-paying patient, else "UMUM" and the own guarantor. */
-export function penjaminBaruOptions(poliDipilih: unknown, kodePenjamin: unknown, namaPenjamin: unknown): SelectItem[] {
-  if (poliDipilih === GENERAL_CLINIC || kodePenjamin === 'UMUM') return [UMUM];
-  return [UMUM, { label: namaPenjamin as string, value: kodePenjamin as string }];
-}
 
 function dataPribadiFrom(form: Record<string, unknown>): DataPribadi {
   const out = { ...emptyDataPribadi, statusIsi: true };
@@ -178,7 +169,7 @@ export function pasienbaruReducer(state: PasienBaruState = initialPasienBaruStat
       return {
         ...state,
         dataDokterDipilih: action.dataDokterTerpilih as JadwalDokterPasienBaru,
-        penjaminPasienList: penjaminBaruOptions(action.poliDipilih, action.kodePenjamin, action.namaPenjamin),
+        penjaminPasienList: penjaminOptions(action.poliDipilih, action.kodePenjamin, action.namaPenjamin),
       };
     case DAFTAR_POLI_TUJUAN_DENGAN_RUJUKAN:
       return {

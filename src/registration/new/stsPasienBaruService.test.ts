@@ -1,10 +1,10 @@
 import { seedLogins } from '../../../devserver/src/seed';
 import type { AppStore } from '../../app/store';
 import { LOGOUT } from '../../core/auth/authTypes';
-import { doctorsOf, visitDay } from '../../testing/newPatient';
+import { doctorsOf, visitChosen, visitDay } from '../../testing/newPatient';
 import { loggedInStore } from '../../testing/session';
 import { withStandIn } from '../../testing/standIn';
-import { cariJadwalDokterPoli, daftarTanpaBpjs, dokterDipilih, gantiJadwalPasienBaru, resetPasBaruState } from './pasienBaruService';
+import { gantiJadwalPasienBaru, resetPasBaruState } from './pasienBaruService';
 import { stsBookingPasienBaru } from './stsPasienBaruService';
 
 const standIn = withStandIn();
@@ -78,9 +78,7 @@ async function changeChosen(): Promise<{ store: AppStore; day: string }> {
   const store = await loggedInStore(standIn.control, dewi.nik);
   await store.dispatch(stsBookingPasienBaru());
   const day = visitDay('9116', 1, 7);
-  await store.dispatch(cariJadwalDokterPoli(day, '9116'));
-  await store.dispatch(dokterDipilih(store.getState().pasienbaru.dataJadwalDokterPoli.datadokter[0], 'change'));
-  await store.dispatch(daftarTanpaBpjs(day, '9116', 'UMUM'));
+  await visitChosen(store, day, '9116', 'UMUM', 'change');
   standIn.control.clearLog();
   return { store, day };
 }

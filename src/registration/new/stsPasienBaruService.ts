@@ -1,27 +1,11 @@
-import { isAxiosError } from 'axios';
-
-import { apiConfig } from '../../core/apiConfig';
 import { allOf, Generation, sameSession } from '../../core/generation';
-import { AppFailure } from '../../core/net/failures';
+import { bearerFailure } from '../../core/net/failures';
 import { authClient } from '../../core/net/httpClient';
+import { recordOrNull } from '../../core/net/publicApi';
 import type { AppThunk } from '../../core/storeTypes';
 import { RESET_STATUS_BOOKING_PASIENBARU, STATUS_BOOKING_PASIENBARU, type StsPasienBaru } from './stsPasienBaruTypes';
 
 export * from './stsPasienBaruTypes';
-
-/**
- * The failure of a call for the logged-in new patient: the server's message when its reply
- * carried one, the generic text otherwise (no reply, the time limit, an unreadable reply).
- */
-export function bearerFailure(e: unknown): AppFailure {
-  const message = isAxiosError(e) ? (e.response?.data as { message?: unknown } | undefined)?.message : undefined;
-  return new AppFailure(typeof message === 'string' && message !== '' ? message : apiConfig.errorConnection);
-}
-
-/** The record of a reply, or null when the reply holds none (absent, empty, a list). */
-export function recordOf(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
 
 // Each load supersedes the one before: only the newest one's answer is stored.
 const statusLoads = new Generation();
@@ -37,10 +21,10 @@ export function stsBookingPasienBaru(): AppThunk<boolean> {
     const nik = getState().auth.dataUserLogin.nik;
     try {
       const reply = await authClient.post<unknown>('nobooking/cek', { no_identitas: nik });
-      const body = recordOf(reply.data);
+      const body = recordOrNull(reply.data);
       // A body that is not JSON reaches here as text.
       if (!body) throw new TypeError('reply is no envelope');
-      const record = recordOf(body.response);
+      const record = recordOrNull(body.response);
       if (!stillWanted()) return false;
       dispatch({ type: STATUS_BOOKING_PASIENBARU, stsPasienBaru: record ? (record as unknown as StsPasienBaru) : [] });
       return true;

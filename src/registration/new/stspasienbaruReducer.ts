@@ -8,7 +8,7 @@ import {
   type StsPasienBaruState,
 } from './stsPasienBaruTypes';
 
-export const initialStsPasienBaruState: StsPasienBaruState = { stsPasienBaru: [] };
+const initialStsPasienBaruState: StsPasienBaruState = { stsPasienBaru: [] };
 
 export function stspasienbaruReducer(
   state: StsPasienBaruState = initialStsPasienBaruState,

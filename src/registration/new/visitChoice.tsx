@@ -23,7 +23,7 @@ export const BPJS_AT_GENERAL_CLINIC = 'Anda tidak bisa mendaftarar klinik umum d
 
 const YMD = /^\d{4}-\d{2}-\d{2}$/;
 
-export interface VisitForm {
+interface VisitForm {
   tglberkunjung: string | null;
   klinik: string | null;
   pilihDokter: string;
@@ -186,7 +186,6 @@ export function VisitFields({ control, dateMode, guarantorOf, onDate, onClinic, 
         rules={{ required: true }}
         render={({ field, fieldState }) => (
           <PilihDokterInput
-            id="pilihDokter"
             label="Pilih Dokter Periksa"
             errors={fieldState.error}
             textHelper=""

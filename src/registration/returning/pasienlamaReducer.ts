@@ -59,6 +59,12 @@ export const initialPasienLamaState: PasienLamaState = {
   dataDokterDipilih: null,
 };
 
+/** "UMUM" alone at the general clinic or for a self-paying patient, else "UMUM" and the own guarantor. */
+export function penjaminOptions(poliDipilih: unknown, kodePenjamin: unknown, namaPenjamin: unknown): SelectItem[] {
+  if (poliDipilih === GENERAL_CLINIC || kodePenjamin === 'UMUM') return [UMUM];
+  return [UMUM, { label: namaPenjamin as string, value: kodePenjamin as string }];
+}
+
 /** The guarantors a chosen slot offers: none when it is full, else "UMUM" and the patient's own. */
 export function guarantorOptions(
   slot: JadwalDokterPasienLama,
@@ -68,8 +74,7 @@ export function guarantorOptions(
 ): SelectItem[] {
   // Compared as the server sends them: "5" and 5 are different.
   if (slot.JUMLAH_PASIEN === slot.JUMLAHBATAS) return [];
-  if (poliDipilih === GENERAL_CLINIC || kodePenjamin === 'UMUM') return [UMUM];
-  return [UMUM, { label: namaPenjamin as string, value: kodePenjamin as string }];
+  return penjaminOptions(poliDipilih, kodePenjamin, namaPenjamin);
 }
 
 type AnyFields = UnknownAction & Record<string, unknown>;
