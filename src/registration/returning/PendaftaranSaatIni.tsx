@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
-import { BorderLeftCard } from '../../components/BorderLeftCard';
 import { BusyButton } from '../../components/BusyButton';
 import { DataRow } from '../../components/DataRow';
 import { SheetModal } from '../../components/SheetModal';
@@ -15,7 +14,7 @@ import { DataRajalItem } from './DataRajalItem';
 import { batalPendaftaran } from './pasienLamaService';
 import type { DataRajal } from './pasienLamaTypes';
 import { RegistrationQr } from './RegistrationQr';
-import { AppointmentBand, TicketNumbers } from './ticketParts';
+import { AppointmentBand, InpatientStay, TicketNumbers } from './ticketParts';
 import { asSent } from '../../core/timeText';
 
 const TITLE = 'Batal Registrasi';
@@ -72,10 +71,7 @@ export function PendaftaranSaatIni({ loadingData, containerPaddingHorizontal }: 
     <>
       {daftarHariIni.type === 'ranap' ? (
         // An inpatient has one stay, not a list of visits.
-        <BorderLeftCard customStyles={[styles.stay, { marginHorizontal: containerPaddingHorizontal + 5 }]}>
-          <DataRow label="Nomer Registrasi" value={asSent(daftarHariIni.dataDaftar.noregrs)} />
-          <DataRow label="Nama Ruangan" value={asSent(daftarHariIni.dataDaftar.namaruang)} />
-        </BorderLeftCard>
+        <InpatientStay stay={daftarHariIni.dataDaftar} style={[styles.stay, { marginHorizontal: containerPaddingHorizontal + 5 }]} />
       ) : (
         <FlatList
           horizontal

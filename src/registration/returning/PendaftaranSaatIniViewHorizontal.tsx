@@ -3,17 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
-import { BorderLeftCard } from '../../components/BorderLeftCard';
 import { BusyButton } from '../../components/BusyButton';
 import { Card } from '../../components/Card';
-import { DataRow } from '../../components/DataRow';
 import { NotFound } from '../../components/NotFound';
 import { useSubmit } from '../../components/useSubmit';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { showAlert } from '../../core/platform/dialogs';
 import { batalPendaftaran } from './pasienLamaService';
 import type { DataRajal } from './pasienLamaTypes';
-import { QueueNumber } from './ticketParts';
+import { InpatientStay, QueueNumber } from './ticketParts';
 import { asSent } from '../../core/timeText';
 
 const outpatientIcon = require('../../assets/icons/menuItem/rawatjalan.png');
@@ -47,10 +45,7 @@ export function PendaftaranSaatIniViewHorizontal() {
   if (daftarHariIni.type === 'ranap') {
     // An inpatient has one stay, not a list of visits to cancel.
     return (
-      <BorderLeftCard customStyles={styles.stay}>
-        <DataRow label="Nomer Registrasi" value={asSent(daftarHariIni.dataDaftar.noregrs)} />
-        <DataRow label="Nama Ruangan" value={asSent(daftarHariIni.dataDaftar.namaruang)} />
-      </BorderLeftCard>
+      <InpatientStay stay={daftarHariIni.dataDaftar} style={styles.stay} />
     );
   }
   const rows = daftarHariIni.type === 'rajal' && Array.isArray(daftarHariIni.dataDaftar) ? daftarHariIni.dataDaftar : [];
@@ -75,7 +70,7 @@ export function PendaftaranSaatIniViewHorizontal() {
 }
 
 /** One registration: the visit on the left, the queue number on the right, its cancel button under both. */
-export function DataRajalViewHorizontalItem({
+function DataRajalViewHorizontalItem({
   data,
   onBatalRegistrasi,
   isLoadingBatalReg,

@@ -27,7 +27,7 @@ export * from './pasienLamaTypes';
 const REFUSALS = [400, 401, 404] as const;
 const DAY_REFUSALS = [400, 401, 404, 409];
 /** Sent as `client` with every registration. */
-export const REGISTRATION_CLIENT = 'ANDROID-NEW';
+const REGISTRATION_CLIENT = 'ANDROID-NEW';
 
 // A reset of the wizard's slice moves this on: a reply of the run before (a search, the slots
 // of a clinic, a registration) then changes nothing.
@@ -39,7 +39,8 @@ const dayRequests = new Generation();
 
 type Payload = Record<string, unknown>;
 
-function patientOf(state: RootState): DataPasienLama | null {
+/** The patient the wizard has found, or null while none is. */
+export function patientOf(state: RootState): DataPasienLama | null {
   const found = state.pasienlama.dataPasienLama;
   return Array.isArray(found) ? null : found;
 }
