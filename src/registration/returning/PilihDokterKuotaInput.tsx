@@ -12,7 +12,7 @@ import { NotifCard } from '../../components/NotifCard';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { dokterDipilih } from './pasienLamaService';
 import type { JadwalDokterGroup, JadwalDokterPasienLama } from './pasienLamaTypes';
-import { SheetPickerField } from './SheetPickerField';
+import { SheetPickerField } from '../../components/form/SheetPickerField';
 import { asSent, jamPraktek } from '../../core/timeText';
 
 interface PilihDokterKuotaInputProps {

@@ -2,7 +2,7 @@ import { AppFailure, connectionFailure, userMessage, type ApiEnvelope } from '..
 import { apiPath } from '../../core/net/paths';
 import { codeOf, publicCall, refusal, responseOf, signedRequest, succeeded } from '../../core/net/publicApi';
 import type { AppThunk, RootState } from '../../core/storeTypes';
-import { allOf, Generation, sameSession } from '../../core/generation';
+import { allOf, dropUnlessWanted, Generation, sameSession } from '../../core/generation';
 import {
   CEK_PENDAFTARAN_HARI_INI,
   CEK_PENDAFTARAN_HARI_INI_RESET,
@@ -105,7 +105,7 @@ export function cariPasienLama(norm: string, tgl_lahir: string): AppThunk<boolea
 export function cariJadwalDokterPoli(norm: string | null | undefined, poliDipilih: string): AppThunk<boolean> {
   return (dispatch) => {
     const stillWanted = allOf(slotRequests.startNewest(), wizardRun.current());
-    return publicCall(async () => {
+    return dropUnlessWanted(stillWanted, () => publicCall(async () => {
       const envelope = await signedRequest('POST', apiPath`jadwal-dokter/klinik/${poliDipilih}/norm/${norm}/kuota`);
       if (!stillWanted()) return false;
       switch (codeOf(envelope)) {
@@ -131,10 +131,7 @@ export function cariJadwalDokterPoli(norm: string | null | undefined, poliDipili
         default:
           return false;
       }
-    }).catch((e: unknown) => {
-      if (!stillWanted()) return false;
-      throw e;
-    });
+    }));
   };
 }
 
@@ -319,7 +316,7 @@ export function daftarPasienLamaKontrol(
 export function cekPendaftaranHariIni(rm: string | null, tgllahir: string | null): AppThunk<DataPasienHariIni | false> {
   return (dispatch, getState) => {
     const stillWanted = allOf(dayRequests.startNewest(), sameSession());
-    return publicCall(async () => {
+    return dropUnlessWanted(stillWanted, () => publicCall(async () => {
       const profile = getState().auth.dataUserLogin;
       const norm = rm ?? profile.rm;
       const envelope = await signedRequest('POST', apiPath`pendaftaran/hari-ini/norm/${norm}`, {
@@ -338,10 +335,7 @@ export function cekPendaftaranHariIni(rm: string | null, tgllahir: string | null
         throw refusal(envelope);
       }
       return false;
-    }).catch((e: unknown) => {
-      if (!stillWanted()) return false;
-      throw e;
-    });
+    }));
   };
 }
 
