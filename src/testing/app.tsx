@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { StandInControl } from '../../devserver/src/server';
 import { App } from '../app/App';
@@ -20,4 +20,10 @@ export async function startApp(control: StandInControl, rmnik?: string) {
 /** Home's news strip loads when it mounts; a test lets it settle before it goes on or ends. */
 export async function newsSettled() {
   await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+}
+
+/** From Home into the outpatient hub. */
+export async function enterHub() {
+  fireEvent.press(screen.getByText('Rawat Jalan Tilmoran'));
+  await screen.findByText('Layanan Rawat Jalan');
 }
