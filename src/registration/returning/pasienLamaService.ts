@@ -191,6 +191,55 @@ export function daftarPasienLama(
   };
 }
 
+/** Runs work whose failure reaches the screen as its text alone. */
+async function textOnly<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (e) {
+    throw new AppFailure(userMessage(e));
+  }
+}
+
+/**
+ * Registers the slot the wizard holds, with the given patient, visit and referral; the ticket
+ * lands in the slice with `curStep` as the step it came from. Without a slot it fails at once,
+ * without a request, and a reply that settled nothing fails too. A reply after the wizard was
+ * left changes nothing and resolves false.
+ */
+function registerHeldSlot(
+  norm: unknown,
+  penjamin: unknown,
+  klinik: unknown,
+  rujukan: unknown,
+  faskes: unknown,
+  curStep: number,
+): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    const stillWanted = wizardRun.current();
+    const state = getState().pasienlama;
+    const slot = state.dataDokterDipilih;
+    if (!slot) throw connectionFailure();
+    const envelope = await dispatch(
+      daftarPasienLama(
+        norm,
+        penjamin,
+        klinik,
+        slot.KDDOKTER,
+        state.daftarPasienKronis.daftarPasienKronis,
+        rujukan,
+        faskes,
+        slot.TANGGAL,
+        slot.KODEWAKTU,
+      ),
+    );
+    if (!envelope) throw connectionFailure();
+    const ticket = ticketAction(envelope, norm, klinik, curStep);
+    if (!stillWanted()) return false;
+    dispatch(ticket);
+    return true;
+  };
+}
+
 /**
  * Registers from the wizard's state; on success the slice holds the ticket and stands at the
  * next step. Refusals pass on as the envelope; anything else, a reply that settled nothing
@@ -198,32 +247,11 @@ export function daftarPasienLama(
  */
 export function daftarPasienLamaRajal(): AppThunk<boolean> {
   return (dispatch, getState) =>
-    publicCall(async () => {
-      const stillWanted = wizardRun.current();
+    publicCall(() => {
       const state = getState().pasienlama;
-      const slot = state.dataDokterDipilih;
-      if (!slot) throw connectionFailure();
-      const norm = patientOf(getState())?.norm;
       const { poli, penjamin } = state.poliTujuan;
       const sku = Array.isArray(state.skuRujukan) ? undefined : state.skuRujukan;
-      const envelope = await dispatch(
-        daftarPasienLama(
-          norm,
-          penjamin,
-          poli,
-          slot.KDDOKTER,
-          state.daftarPasienKronis.daftarPasienKronis,
-          sku?.rujukan,
-          sku?.faskes,
-          slot.TANGGAL,
-          slot.KODEWAKTU,
-        ),
-      );
-      if (!envelope) throw connectionFailure();
-      const ticket = ticketAction(envelope, norm, poli, state.step);
-      if (!stillWanted()) return false;
-      dispatch(ticket);
-      return true;
+      return dispatch(registerHeldSlot(patientOf(getState())?.norm, penjamin, poli, sku?.rujukan, sku?.faskes, state.step));
     });
 }
 
@@ -233,9 +261,9 @@ export function daftarPasienLamaRajal(): AppThunk<boolean> {
  * check whose code is not listed registers nothing and resolves false.
  */
 export function cekSKURujukan(poli: string, penjamin: string): AppThunk<boolean> {
-  return async (dispatch, getState) => {
+  return (dispatch, getState) => {
     const stillWanted = wizardRun.current();
-    try {
+    return textOnly(async () => {
       const patient = patientOf(getState());
       const envelope = await signedRequest(
         'GET',
@@ -246,22 +274,16 @@ export function cekSKURujukan(poli: string, penjamin: string): AppThunk<boolean>
       // The wizard was left meanwhile: nothing is registered for it.
       if (!stillWanted()) return false;
       dispatch({ type: SET_SKU_RUJUKAN, faskes: reply.faskes, rujukan: reply.rujukan, sku: reply.sku, poli, penjamin });
-      return await dispatch(daftarPasienLamaRajal());
-    } catch (e) {
-      throw new AppFailure(userMessage(e));
-    }
+      return dispatch(daftarPasienLamaRajal());
+    });
   };
 }
 
 /** Without BPJS: records clinic and guarantor, drops any referral, and registers. */
 export function daftarTanpaBpjs(poli: string, penjamin: string): AppThunk<boolean> {
-  return async (dispatch) => {
+  return (dispatch) => {
     dispatch({ type: DAFTAR_TANPA_BPJS, poli, penjamin });
-    try {
-      return await dispatch(daftarPasienLamaRajal());
-    } catch (e) {
-      throw new AppFailure(userMessage(e));
-    }
+    return textOnly(() => dispatch(daftarPasienLamaRajal()));
   };
 }
 
@@ -277,34 +299,7 @@ export function daftarPasienLamaKontrol(
   rujukan: string,
   faskes: string,
 ): AppThunk<boolean> {
-  return async (dispatch, getState) => {
-    const stillWanted = wizardRun.current();
-    const state = getState().pasienlama;
-    const slot = state.dataDokterDipilih;
-    if (!slot) throw connectionFailure();
-    try {
-      const envelope = await dispatch(
-        daftarPasienLama(
-          norm,
-          penjamin,
-          klinik,
-          slot.KDDOKTER,
-          state.daftarPasienKronis.daftarPasienKronis,
-          rujukan,
-          faskes,
-          slot.TANGGAL,
-          slot.KODEWAKTU,
-        ),
-      );
-      if (!envelope) throw connectionFailure();
-      const ticket = ticketAction(envelope, norm, klinik, 1);
-      if (!stillWanted()) return false;
-      dispatch(ticket);
-      return true;
-    } catch (e) {
-      throw new AppFailure(userMessage(e));
-    }
-  };
+  return (dispatch) => textOnly(() => dispatch(registerHeldSlot(norm, penjamin, klinik, rujukan, faskes, 1)));
 }
 
 /**
