@@ -35,3 +35,14 @@ export function sameSession(): () => boolean {
 export function allOf(...checks: (() => boolean)[]): () => boolean {
   return () => checks.every((check) => check());
 }
+
+/**
+ * Runs a request whose failure belongs only to the request that is still wanted: once it is
+ * not, the failure resolves false and reaches no screen.
+ */
+export function dropUnlessWanted<T>(stillWanted: () => boolean, work: () => Promise<T>): Promise<T | false> {
+  return work().catch((e: unknown) => {
+    if (!stillWanted()) return false;
+    throw e;
+  });
+}

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { StandInControl } from '../../devserver/src/server';
 import { App } from '../app/App';
@@ -21,4 +21,10 @@ export async function startApp(control: StandInControl, rmnik?: string) {
 /** Waits until no page-loading spinner shows: what the screen loads has come, or failed. */
 export async function loadingEnded() {
   await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+}
+
+/** From Home into the outpatient hub. */
+export async function enterHub() {
+  fireEvent.press(screen.getByText('Rawat Jalan Tilmoran'));
+  await screen.findByText('Layanan Rawat Jalan');
 }

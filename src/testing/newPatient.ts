@@ -19,7 +19,7 @@ import {
   uploadFotoKtp,
   type GuarantorSource,
 } from '../registration/new/pasienBaruService';
-import { startApp } from './app';
+import { enterHub, startApp } from './app';
 import { datePickerStandIn } from './datePickerStandIn';
 import { chooseInSelect, selectOptions } from './select';
 
@@ -150,8 +150,7 @@ export async function bookingAt(store: AppStore, step: 1 | 2 | 3 | 4, setup: Boo
 export async function openBooking(control: StandInControl, step: 1 | 2 | 3 | 4 = 1, setup: BookingSetup = {}) {
   const app = await startApp(control);
   await act(() => bookingAt(app.store, step, setup));
-  fireEvent.press(screen.getByText('Rawat Jalan Tilmoran'));
-  await screen.findByText('Layanan Rawat Jalan');
+  await enterHub();
   fireEvent.press(within(screen.getByTestId('rawat-jalan-menu')).getByText('Daftar Pasien Baru'));
   await screen.findByText(`${step} of 4`);
   control.clearLog();
@@ -168,8 +167,7 @@ export async function personalListsLoaded() {
 /** A logged-in new patient opens a tile of the outpatient hub; the log starts empty. */
 export async function openNewPatientTile(control: StandInControl, nik: string, tile: 'Status Pasien Baru' | 'Ganti Kunjungan Pasien Baru') {
   const app = await startApp(control, nik);
-  fireEvent.press(screen.getByText('Rawat Jalan Tilmoran'));
-  await screen.findByText('Layanan Rawat Jalan');
+  await enterHub();
   control.clearLog();
   fireEvent.press(within(screen.getByTestId('rawat-jalan-menu')).getByText(tile));
   return app;

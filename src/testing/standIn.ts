@@ -28,6 +28,11 @@ export function endpoints(control: StandInControl): string[] {
   return control.requests().map((r) => r.endpoint);
 }
 
+/** The first request the stand-in got for the endpoint, if any. */
+export function requestOf(control: StandInControl, endpoint: string) {
+  return control.requests().find((r) => r.endpoint === endpoint);
+}
+
 /** Resolves once the stand-in has received `n` requests; works under fake timers too. */
 export async function requestsArrived(control: StandInControl, n: number): Promise<void> {
   while (control.requests().length < n) await new Promise((r) => setImmediate(r));

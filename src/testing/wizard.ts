@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { dayFromToday } from '../../devserver/src/seed';
 import type { StandInControl } from '../../devserver/src/server';
-import { startApp } from './app';
+import { enterHub, startApp } from './app';
 
 export interface ShownAlert {
   title: string;
@@ -43,14 +44,16 @@ export async function goneWhere(find: () => unknown, what: string) {
 /** From Home through the outpatient hub into the returning-patient wizard; the log starts empty. */
 export async function openWizard(control: StandInControl, rmnik?: string) {
   const app = await startApp(control, rmnik);
-  fireEvent.press(screen.getByText('Rawat Jalan Tilmoran'));
-  await screen.findByText('Layanan Rawat Jalan');
+  await enterHub();
   await gone('Load Data Pendaftaran ...');
   fireEvent.press(within(screen.getByTestId('rawat-jalan-menu')).getByText('Daftar Pasien Lama'));
   await screen.findByText('Next: Pilih Klinik Tujuan');
   control.clearLog();
   return app;
 }
+
+/** The tile of a doctor's slot, `offset` days from today. */
+export const slotTile = (doctor: string, offset: number, timeCode = '1') => screen.getByTestId(`slot-${doctor}-${dayFromToday(offset)}-${timeCode}`);
 
 /** Fills the RM and the birth date as typed ("DD-MM-YYYY") and presses "Cari Pasien". */
 export function searchFor(rm: string, typedBirthDate: string) {

@@ -13,7 +13,7 @@ import { SheetTextInput } from '../../components/SheetTextInput';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { asSent } from '../../core/timeText';
-import { SheetPickerField } from '../returning/SheetPickerField';
+import { SheetPickerField } from '../../components/form/SheetPickerField';
 import { alamatDipilih, cariAlamat, hapusCariAlamat, type DataAlamatDesa } from './pasienBaruService';
 
 /** The pause after the last keystroke before the villages are searched. */

@@ -9,7 +9,7 @@ import { FontAwesome5 } from '../../components/icons';
 import { NotifCard } from '../../components/NotifCard';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { asSent, jamPraktek } from '../../core/timeText';
-import { SheetPickerField } from '../returning/SheetPickerField';
+import { SheetPickerField } from '../../components/form/SheetPickerField';
 import { dokterDipilih, type GuarantorSource, type JadwalDokterPasienBaru } from './pasienBaruService';
 
 type Props = {

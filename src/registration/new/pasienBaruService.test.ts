@@ -2,7 +2,7 @@ import { seedLogins, seedNewPatients } from '../../../devserver/src/seed';
 import type { AppStore } from '../../app/store';
 import { bookingAt, doctorsOf, ktpBytes, ktpUri, PERSONAL, visitDay } from '../../testing/newPatient';
 import { newAppStore } from '../../testing/session';
-import { endpoints, useAppFakeTimers, withStandIn } from '../../testing/standIn';
+import { endpoints, requestOf, useAppFakeTimers, withStandIn } from '../../testing/standIn';
 import { SET_SKRINING_PAS_BARU } from '../returning/skriningTypes';
 import { initialPasienBaruState } from './pasienbaruReducer';
 import {
@@ -28,7 +28,6 @@ const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 const CHECK = 'pendaftaran/cek-data-capil-bpjs';
 const DOCTORS = 'jadwal-dokter/klinik/{clinic}';
 
-const requestOf = (endpoint: string) => standIn.control.requests().find((r) => r.endpoint === endpoint);
 const failureOf = async (work: Promise<unknown>) => work.then(() => {
   throw new Error('expected a failure');
 }, (e: unknown) => e as Error & { code?: number; formStep?: boolean });
@@ -39,8 +38,8 @@ describe('cariNikBpjs', () => {
   it('sends the NIK and the card number and stores the membership class of a checked card', async () => {
     const store = newAppStore();
     await expect(store.dispatch(cariNikBpjs(rahmat.nik, rahmat.bpjs))).resolves.toBe(true);
-    expect(requestOf(CHECK)!.rawBody).toBe(JSON.stringify({ nik: rahmat.nik, bpjs: rahmat.bpjs }));
-    expect(requestOf(CHECK)!.headers['x-userid']).toBe('androidMyVemba');
+    expect(requestOf(standIn.control, CHECK)!.rawBody).toBe(JSON.stringify({ nik: rahmat.nik, bpjs: rahmat.bpjs }));
+    expect(requestOf(standIn.control, CHECK)!.headers['x-userid']).toBe('androidMyVemba');
     const { dataCapil, dataPenjamin } = store.getState().pasienbaru;
     expect(dataCapil).toEqual({ statusIsi: true, nik: rahmat.nik });
     expect(dataPenjamin).toEqual({
@@ -99,7 +98,7 @@ describe('the identity-card photo', () => {
   it('uploads one multipart part, signed, fetches it back as Base64 and deletes it', async () => {
     const store = newAppStore();
     await expect(store.dispatch(uploadFotoKtp(ktpUri()))).resolves.toBe(true);
-    const upload = requestOf('gambar-ktp/upload')!;
+    const upload = requestOf(standIn.control, 'gambar-ktp/upload')!;
     expect(upload.method).toBe('POST');
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=/);
     expect(Object.keys(upload.headers)).toEqual(expect.arrayContaining(['x-userid', 'x-signature', 'x-stamp']));
@@ -109,11 +108,11 @@ describe('the identity-card photo', () => {
     expect(store.getState().pasienbaru.fotoKtp).toEqual({ file, base64file: null });
 
     await expect(store.dispatch(showFotoKtp())).resolves.toBe(true);
-    expect(requestOf('gambar-ktp/{file}')!.headers['content-type']).toBe('image/jpeg');
+    expect(requestOf(standIn.control, 'gambar-ktp/{file}')!.headers['content-type']).toBe('image/jpeg');
     expect(store.getState().pasienbaru.fotoKtp).toEqual({ file, base64file: ktpBytes().toString('base64') });
 
     await expect(store.dispatch(hapusFotoKtp())).resolves.toBe(true);
-    expect(requestOf('gambar-ktp/{file}/hapus')!.path).toBe(`gambar-ktp/${file}/hapus`);
+    expect(requestOf(standIn.control, 'gambar-ktp/{file}/hapus')!.path).toBe(`gambar-ktp/${file}/hapus`);
     expect(store.getState().pasienbaru.fotoKtp).toEqual({ file: null, base64file: null });
     expect(standIn.control.ktpPhotos().size).toBe(0);
   });
@@ -178,7 +177,7 @@ describe('cariAlamat', () => {
   it('stores the villages found, and empties them and fails with the server\'s text when none is', async () => {
     const store = newAppStore();
     await expect(store.dispatch(cariAlamat('suka'))).resolves.toBe(true);
-    expect(requestOf('referensi/alamat-by-desa')!.body).toEqual({ desa: 'suka' });
+    expect(requestOf(standIn.control, 'referensi/alamat-by-desa')!.body).toEqual({ desa: 'suka' });
     expect(store.getState().pasienbaru.cariAlamat.map((v) => v.nama_desa)).toEqual(['Sukamaju', 'Sukamulya', 'Sukamaju']);
     await expect(store.dispatch(cariAlamat('zzz'))).rejects.toMatchObject({ code: 404, message: 'Desa tidak ditemukan' });
     expect(store.getState().pasienbaru.cariAlamat).toEqual([]);
@@ -202,7 +201,7 @@ describe('cariJadwalDokterPoli', () => {
   it('stores the doctors of the clinic on the date, with the clinic and date as the server words them', async () => {
     const store = newAppStore();
     await expect(store.dispatch(cariJadwalDokterPoli(day, '9101'))).resolves.toBe(true);
-    expect(requestOf(DOCTORS)).toMatchObject({ path: 'jadwal-dokter/klinik/9101', body: { tanggal: day } });
+    expect(requestOf(standIn.control, DOCTORS)).toMatchObject({ path: 'jadwal-dokter/klinik/9101', body: { tanggal: day } });
     const list = store.getState().pasienbaru.dataJadwalDokterPoli;
     expect(list).toMatchObject({ cariJadwalDokter: true, poliDipilih: '9101', namaPoliDipilih: 'Klinik Penyakit Dalam' });
     expect(list.datadokter).toEqual(doctorsOf('9101', day));
@@ -225,7 +224,7 @@ describe('cariJadwalDokterPoli', () => {
   it('asks without a date while none is chosen, and sends no empty clinic', async () => {
     const store = newAppStore();
     await expect(store.dispatch(cariJadwalDokterPoli(null, '9101'))).rejects.toMatchObject({ code: 400 });
-    expect(requestOf(DOCTORS)!.body).toEqual({ tanggal: '' });
+    expect(requestOf(standIn.control, DOCTORS)!.body).toEqual({ tanggal: '' });
     expect(store.getState().pasienbaru.dataJadwalDokterPoli.cariJadwalDokter).toBe(false);
     standIn.control.clearLog();
     await expect(store.dispatch(cariJadwalDokterPoli(day, ''))).rejects.toThrow(GENERIC);
@@ -267,7 +266,7 @@ describe('the visit and the referral', () => {
     await store.dispatch(cariNikBpjs(rahmat.nik, rahmat.bpjs));
     store.dispatch({ type: 'NEXT_FORM_PASIEN_BARU', curStep: 2 });
     await expect(store.dispatch(cekRujukan(day, '9101', '0002'))).resolves.toBe(true);
-    expect(requestOf('rujukan/nopenjamin/{card}/klinik/{clinic}')).toMatchObject({
+    expect(requestOf(standIn.control, 'rujukan/nopenjamin/{card}/klinik/{clinic}')).toMatchObject({
       path: `rujukan/nopenjamin/${rahmat.bpjs}/klinik/9101`,
       body: { tanggal: day },
     });
@@ -312,7 +311,7 @@ describe('bookingPasBaruRajal', () => {
     const store = await readyToBook();
     const { poliTujuan, fotoKtp, dataDokterDipilih } = store.getState().pasienbaru;
     await expect(store.dispatch(bookingPasBaruRajal({ password: 'rahasia9' }))).resolves.toBe(true);
-    const body = requestOf('pendaftaran/pasien-baru')!.body as Record<string, unknown>;
+    const body = requestOf(standIn.control, 'pendaftaran/pasien-baru')!.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       '_no_bpjs', '_no_identitas', '_nm_pas', '_tmp_lahir', '_tgl_lahir', '_jns_kelamin', '_gol_darah', '_agama', '_pendidikan',
       '_sts_kawin', '_no_telp', '_alergi', '_daftar_alergi', '_warganegara', '_negara', '_bahasa', '_suku', '_alamat', '_rt', '_rw',
@@ -353,7 +352,7 @@ describe('bookingPasBaruRajal', () => {
     const store = await readyToBook({ warganegara: 'wna', negara: 'Malaysia' });
     store.dispatch({ type: SET_SKRINING_PAS_BARU, skriningId: 41, hasilSkrining: 'Aman' });
     await store.dispatch(bookingPasBaruRajal({ password: 'rahasia9' }));
-    const body = requestOf('pendaftaran/pasien-baru')!.body as Record<string, unknown>;
+    const body = requestOf(standIn.control, 'pendaftaran/pasien-baru')!.body as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(38);
     expect(Object.keys(body)[0]).toBe('_id_screening');
     expect(body).toMatchObject({ _id_screening: 41, _alamat: null, _rt: null, _rw: null, _desa: null, _kecamatan: null, _kota: null, _provinsi: null });

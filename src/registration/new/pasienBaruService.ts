@@ -1,5 +1,5 @@
 import { apiConfig } from '../../core/apiConfig';
-import { allOf, Generation, sameSession } from '../../core/generation';
+import { allOf, dropUnlessWanted, Generation, sameSession } from '../../core/generation';
 import { bearerFailure, type ApiEnvelope } from '../../core/net/failures';
 import { appendFilePart } from '../../core/net/filePart';
 import { authClient } from '../../core/net/httpClient';
@@ -186,7 +186,7 @@ export function hapusFotoKtp(): AppThunk<boolean> {
 export function cariAlamat(desa: string): AppThunk<boolean> {
   return async (dispatch) => {
     const stillWanted = allOf(wizardRun.current(), villageSearches.startNewest());
-    try {
+    return dropUnlessWanted(stillWanted, async () => {
       const envelope = await signedRequest('POST', 'referensi/alamat-by-desa', { desa });
       if (!stillWanted()) return false;
       switch (codeOf(envelope)) {
@@ -203,10 +203,7 @@ export function cariAlamat(desa: string): AppThunk<boolean> {
         default:
           return false;
       }
-    } catch (e) {
-      if (!stillWanted()) return false;
-      throw e;
-    }
+    });
   };
 }
 
@@ -219,7 +216,7 @@ export function cariAlamat(desa: string): AppThunk<boolean> {
 export function cariJadwalDokterPoli(tanggal: string | null, poli: string | null): AppThunk<boolean> {
   return (dispatch) => {
     const stillWanted = allOf(wizardRun.current(), doctorLists.startNewest());
-    return publicCall(async () => {
+    return dropUnlessWanted(stillWanted, () => publicCall(async () => {
       const envelope = await signedRequest('POST', apiPath`jadwal-dokter/klinik/${poli}`, { tanggal: tanggal ?? '' });
       if (!stillWanted()) return false;
       const code = codeOf(envelope);
@@ -241,10 +238,7 @@ export function cariJadwalDokterPoli(tanggal: string | null, poli: string | null
       }
       if (code === 401) throw refusal(envelope);
       return false;
-    }).catch((e: unknown) => {
-      if (!stillWanted()) return false;
-      throw e;
-    });
+    }));
   };
 }
 

@@ -88,10 +88,8 @@ export interface GantiJadwalBerhasil {
   tgl_berkunjung_baru: string | null;
 }
 
-/** The guarantor codes of the two BPJS classes. */
-export const BPJS_GUARANTORS = ['0002', '0003'];
-/** The general clinic, where BPJS is not accepted. */
-export const GENERAL_CLINIC = '9116';
+// The hospital's codes of the BPJS guarantors and of the general clinic, where BPJS is not accepted.
+export { BPJS_GUARANTORS, GENERAL_CLINIC } from '../returning/pasienLamaTypes';
 
 export interface PasienBaruState {
   step: number;

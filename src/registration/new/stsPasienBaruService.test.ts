@@ -3,7 +3,7 @@ import type { AppStore } from '../../app/store';
 import { LOGOUT } from '../../core/auth/authTypes';
 import { doctorsOf, visitChosen, visitDay } from '../../testing/newPatient';
 import { loggedInStore } from '../../testing/session';
-import { withStandIn } from '../../testing/standIn';
+import { requestOf, withStandIn } from '../../testing/standIn';
 import { gantiJadwalPasienBaru, resetPasBaruState } from './pasienBaruService';
 import { stsBookingPasienBaru } from './stsPasienBaruService';
 
@@ -13,14 +13,13 @@ const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 const STATUS = 'nobooking/cek';
 const CHANGE = 'nobooking/ganti-jadwal/simpan';
 
-const requestOf = (endpoint: string) => standIn.control.requests().find((r) => r.endpoint === endpoint);
 const held = (store: AppStore) => store.getState().stspasienbaru.stsPasienBaru;
 
 describe('stsBookingPasienBaru', () => {
   it('asks for the booking of the patient\'s NIK with the session and stores the record', async () => {
     const store = await loggedInStore(standIn.control, dewi.nik);
     await expect(store.dispatch(stsBookingPasienBaru())).resolves.toBe(true);
-    const request = requestOf(STATUS)!;
+    const request = requestOf(standIn.control, STATUS)!;
     expect(request.body).toEqual({ no_identitas: dewi.nik });
     expect(request.headers.authorization).toMatch(/^Bearer /);
     expect(held(store)).toMatchObject({
@@ -88,7 +87,7 @@ describe('gantiJadwalPasienBaru', () => {
     const { store, day } = await changeChosen();
     const row = doctorsOf('9116', day)[0];
     await expect(store.dispatch(gantiJadwalPasienBaru())).resolves.toBe(true);
-    const request = requestOf(CHANGE)!;
+    const request = requestOf(standIn.control, CHANGE)!;
     expect(request.headers.authorization).toMatch(/^Bearer /);
     expect(request.rawBody).toBe(
       JSON.stringify({

@@ -18,12 +18,13 @@ import { JadwalKontrolHorizontalList, type WizardScreenProps } from './JadwalKon
 import { cariPasienLama } from './pasienLamaService';
 import type { DaftarHariIni } from './pasienLamaTypes';
 import { PatientSearchFields, usePatientSearchForm } from './PatientSearchFields';
+import { InpatientStay } from './ticketParts';
 import { asSent } from '../../core/timeText';
 
 /** What step 1 offers: an inpatient's stay only, the search alone, or the choice between the own data and the search. */
 type Offer = 'ranap' | 'search' | 'choice';
 
-export function offerOf(type: DaftarHariIni['type'], isLogin: boolean, jenisPasien: string | null | undefined): Offer {
+function offerOf(type: DaftarHariIni['type'], isLogin: boolean, jenisPasien: string | null | undefined): Offer {
   if (type === 'ranap') return 'ranap';
   // With registrations of the day the patient registers somebody else.
   if (type === 'rajal') return 'search';
@@ -61,10 +62,7 @@ export function CariPasienScreen({ props }: { props: WizardScreenProps }) {
   if (offer === 'ranap' && daftarHariIni.type === 'ranap') {
     return (
       <ScrollView contentContainerStyle={styles.content}>
-        <BorderLeftCard customStyles={styles.card}>
-          <DataRow label="Nomer Registrasi" value={asSent(daftarHariIni.dataDaftar.noregrs)} />
-          <DataRow label="Nama Ruangan" value={asSent(daftarHariIni.dataDaftar.namaruang)} />
-        </BorderLeftCard>
+        <InpatientStay stay={daftarHariIni.dataDaftar} style={styles.card} />
       </ScrollView>
     );
   }

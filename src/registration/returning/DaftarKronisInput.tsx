@@ -8,7 +8,7 @@ import type { FieldErrorRecord } from '../../components/form/fieldParts';
 import { FontAwesome5 } from '../../components/icons';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { daftarPasienKronis } from './pasienLamaService';
-import { SheetPickerField } from './SheetPickerField';
+import { SheetPickerField } from '../../components/form/SheetPickerField';
 
 type Answer = 'ya' | 'tidak';
 

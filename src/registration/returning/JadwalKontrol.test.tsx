@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { dayFromToday, seedLogins } from '../../../devserver/src/seed';
 import { startApp } from '../../testing/app';
-import { endpoints, withStandIn } from '../../testing/standIn';
-import { gone, spyOnAlerts } from '../../testing/wizard';
+import { endpoints, requestOf, withStandIn } from '../../testing/standIn';
+import { gone, slotTile, spyOnAlerts } from '../../testing/wizard';
 import { initialPasienLamaState } from './pasienlamaReducer';
 
 const standIn = withStandIn();
@@ -55,7 +55,6 @@ async function openLetter(nomor: string) {
   return app;
 }
 
-const slot = (doctor: string, offset: number, timeCode = '1') => screen.getByTestId(`slot-${doctor}-${dayFromToday(offset)}-${timeCode}`);
 const daftar = () => screen.getByRole('button', { name: 'Daftar Pasien' });
 
 describe('the control letters', () => {
@@ -113,18 +112,18 @@ describe('a control visit', () => {
     expect(screen.queryByText(/Tanggal Kontrol anda masih tanggal/)).toBeNull();
     // Budi is on this clinic's appointment list, yet a control visit asks nothing of it.
     expect(screen.queryByText('Daftar Pasien Perjanjian')).toBeNull();
-    expect(slot('D102', 2, '2')).toBeOnTheScreen();
+    expect(slotTile('D102', 2, '2')).toBeOnTheScreen();
     standIn.control.clearLog();
 
     await act(async () => fireEvent.press(daftar()));
     expect(screen.getByText('Wajib diisi')).toBeOnTheScreen();
     expect(standIn.control.requests()).toEqual([]);
 
-    fireEvent.press(slot('D101', 2));
+    fireEvent.press(slotTile('D101', 2));
     fireEvent.press(daftar());
     expect(await screen.findByText('No Antrian')).toBeOnTheScreen();
     expect(screen.getByText(': BPJS NON PBI')).toBeOnTheScreen();
-    const body = standIn.control.requests().find((r) => r.endpoint === 'pendaftaran/pasien-lama')!.body;
+    const body = requestOf(standIn.control, 'pendaftaran/pasien-lama')!.body;
     expect(body).toEqual({
       norm: budi.rm,
       penjamin: '0002',
@@ -147,7 +146,7 @@ describe('a control visit', () => {
   it('shows a refused registration\'s message and keeps the slot for another try', async () => {
     await openLetter(TOMORROWS);
     // Budi is already registered at this clinic tomorrow.
-    fireEvent.press(slot('D101', 1));
+    fireEvent.press(slotTile('D101', 1));
     fireEvent.press(daftar());
     expect(await screen.findByText('Pasien sudah terdaftar di klinik tersebut pada tanggal yang sama')).toBeOnTheScreen();
     expect(screen.getByTestId('chosen-slot')).toBeOnTheScreen();
@@ -156,7 +155,7 @@ describe('a control visit', () => {
 
   it('gives the slice back empty when left before registering, so the next letter starts with no doctor', async () => {
     const { store } = await openLetter(TOMORROWS);
-    fireEvent.press(slot('D101', 2));
+    fireEvent.press(slotTile('D101', 2));
     expect(store.getState().pasienlama.dataDokterDipilih).not.toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     await screen.findByText(LATER);

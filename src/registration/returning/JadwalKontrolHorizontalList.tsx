@@ -1,16 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CardTitle } from '../../components/CardTitle';
 import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { ymdToDmy } from '../../core/dates';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { dayOf } from './controlDates';
 import { ControlLetterCard } from './controlLetterParts';
-import { getListJadwalKontrol } from './skuRujukanService';
 import type { DataJadwalKontrol } from './skuRujukanTypes';
 import { asSent } from '../../core/timeText';
+import { useControlLetters } from './useControlLetters';
 
 export const controlIcon = require('../../assets/icons/menuItem/jadwalkontrol.png');
 
@@ -24,22 +23,11 @@ export interface WizardScreenProps {
  * strip is drawn anew; a failed load shows the same empty state as an empty list.
  */
 export function JadwalKontrolHorizontalList({ props }: { props: WizardScreenProps }) {
-  const dispatch = useAppDispatch();
-  const rm = useAppSelector((s) => s.auth.dataUserLogin.rm);
-  const letters = useAppSelector((s) => s.skurujukan.listJadwalKontrol);
-  const [loading, setLoading] = useState(true);
+  const { letters, loading, load } = useControlLetters();
 
   useEffect(() => {
-    let shown = true;
-    dispatch(getListJadwalKontrol(rm))
-      .catch(() => false)
-      .finally(() => {
-        if (shown) setLoading(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [dispatch, rm]);
+    void load();
+  }, [load]);
 
   if (loading) {
     return (
@@ -74,7 +62,7 @@ export function JadwalKontrolHorizontalList({ props }: { props: WizardScreenProp
 }
 
 /** One control letter of the strip; not pressable. */
-export function ListSkuHorizontalItem({ item, index, totalData }: { item: DataJadwalKontrol; index: number; totalData: number }) {
+function ListSkuHorizontalItem({ item, index, totalData }: { item: DataJadwalKontrol; index: number; totalData: number }) {
   const edges = { marginLeft: index === 0 ? 5 : 0, marginRight: index === totalData - 1 ? 5 : 10 };
   const day = dayOf(item.TGLKONTROL);
   return <ControlLetterCard letter={item} tglKontrol={day ? ymdToDmy(day) : asSent(item.TGLKONTROL)} style={[styles.item, edges]} />;

@@ -1,54 +1,30 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { CustomButton } from '../../components/CustomButton';
+import { listItemSpacing } from '../../components/listSpacing';
 import { FontAwesome5 } from '../../components/icons';
 import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { beforeExpiry } from './controlDates';
 import { ControlLetterCard } from './controlLetterParts';
 import { controlIcon } from './JadwalKontrolHorizontalList';
-import { getListJadwalKontrol } from './skuRujukanService';
 import type { DataJadwalKontrol } from './skuRujukanTypes';
+import { useControlLetters } from './useControlLetters';
 import { asSent } from '../../core/timeText';
 
 type Props = StackScreenProps<HomeStackParamList, 'JadwalKontrol'>;
 
 /** The logged-in patient's control letters, loaded when the screen opens; each can open its registration. */
 export function JadwalKontrolScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
-  const rm = useAppSelector((s) => s.auth.dataUserLogin.rm);
-  const letters = useAppSelector((s) => s.skurujukan.listJadwalKontrol);
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-
-  // A failed load has emptied the list: the empty state with its reload button shows.
-  const fetchLetters = useCallback(
-    () =>
-      dispatch(getListJadwalKontrol(rm))
-        .catch(() => false)
-        .finally(() => {
-          if (mounted.current) setLoading(false);
-        }),
-    [dispatch, rm],
-  );
-
-  const reload = () => {
-    setLoading(true);
-    void fetchLetters();
-  };
+  const { letters, loading, load, reload } = useControlLetters();
 
   useEffect(() => {
-    mounted.current = true;
-    void fetchLetters();
-    return () => {
-      mounted.current = false;
-    };
+    void load();
     // Loaded when the screen opens, not again when it regains focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -90,7 +66,7 @@ export function JadwalKontrolScreen({ navigation }: Props) {
 }
 
 /** One control letter; "Daftar Kontrol" only while its referral has not expired. */
-export function JadwalKontrolItem({
+function JadwalKontrolItem({
   item,
   index,
   totalData,
@@ -101,12 +77,8 @@ export function JadwalKontrolItem({
   totalData: number;
   daftarKontrolAction: () => void;
 }) {
-  const margins = {
-    marginTop: index === 0 ? appStyles.firstListItem : appStyles.secondListItem,
-    marginBottom: index === totalData - 1 ? appStyles.firstListItem : appStyles.secondListItem,
-  };
   return (
-    <ControlLetterCard letter={item} tglKontrol={asSent(item.TGLKONTROL)} style={[styles.item, margins]}>
+    <ControlLetterCard letter={item} tglKontrol={asSent(item.TGLKONTROL)} style={[styles.item, listItemSpacing(index, totalData)]}>
       {beforeExpiry(item.EXPIREDRUJUKAN) ? (
         <CustomButton
           type="main"

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DeviceEventEmitter } from 'react-native';
 
 import { seedLogins } from '../../../devserver/src/seed';
-import { endpoints, withStandIn } from '../../testing/standIn';
+import { endpoints, requestOf, withStandIn } from '../../testing/standIn';
 import { clinicsLoaded, closeUpdatePrompt, openWizard as openWizardWith, searchFor, spyOnAlerts } from '../../testing/wizard';
 import { initialPasienLamaState } from './pasienlamaReducer';
 import { resetPendaftaranHariIni } from './pasienLamaService';
@@ -152,7 +152,7 @@ describe('step 1 for a logged-in patient', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Selanjutnya' }));
     await screen.findByText('2 of 2');
-    const search = standIn.control.requests().find((r) => r.endpoint === 'pendaftaran/cek-rm-pasien');
+    const search = requestOf(standIn.control, 'pendaftaran/cek-rm-pasien');
     expect(search?.body).toEqual({ norm: siti.rm, tgl_lahir: '1985-05-05' });
     expect(store.getState().pasienlama.dataPasienLama).toMatchObject({ nmPasien: siti.nama });
     await clinicsLoaded();

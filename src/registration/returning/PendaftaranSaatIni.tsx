@@ -4,21 +4,16 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
-import { BorderLeftCard } from '../../components/BorderLeftCard';
 import { BusyButton } from '../../components/BusyButton';
 import { DataRow } from '../../components/DataRow';
 import { SheetModal } from '../../components/SheetModal';
-import { useSubmit } from '../../components/useSubmit';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { showAlert } from '../../core/platform/dialogs';
+import { useAppSelector } from '../../core/hooks';
 import { DataRajalItem } from './DataRajalItem';
-import { batalPendaftaran } from './pasienLamaService';
 import type { DataRajal } from './pasienLamaTypes';
 import { RegistrationQr } from './RegistrationQr';
-import { AppointmentBand, TicketNumbers } from './ticketParts';
+import { AppointmentBand, InpatientStay, TicketNumbers } from './ticketParts';
 import { asSent } from '../../core/timeText';
-
-const TITLE = 'Batal Registrasi';
+import { useBatalRegistrasi } from './useBatalRegistrasi';
 
 type Props = {
   /** While true only the loading text shows. */
@@ -29,12 +24,10 @@ type Props = {
 
 /** The logged-in patient's registrations of the day, each opening a sheet with its QR code and cancellation. */
 export function PendaftaranSaatIni({ loadingData, containerPaddingHorizontal }: Props) {
-  const dispatch = useAppDispatch();
   const daftarHariIni = useAppSelector((s) => s.pasienlama.daftarHariIni);
   const sheet = useRef<BottomSheetModal>(null);
   // Kept as it was pressed: after a cancellation the sheet still shows it until "Selesai".
   const [selected, setSelected] = useState<DataRajal | null>(null);
-  const { busy: cancelling, run } = useSubmit();
 
   const open = (item: DataRajal) => {
     setSelected(item);
@@ -45,23 +38,11 @@ export function PendaftaranSaatIni({ loadingData, containerPaddingHorizontal }: 
     sheet.current?.dismiss();
     setSelected(null);
   };
-
-  const finished = (message: string) => showAlert(TITLE, message, [{ text: 'Selesai', style: 'cancel', onPress: close }]);
+  const { busy: cancelling, cancel: cancelRegistration } = useBatalRegistrasi(close);
 
   const cancel = (item: DataRajal) => {
     const noregrs = asSent(item.noregrs);
-    showAlert(TITLE, `Apakah anda yakin ingin batal registrasi dengan nomer ${noregrs} ?`, [
-      { text: 'Tidak', style: 'cancel' },
-      {
-        text: 'Ya',
-        onPress: () =>
-          void run(
-            () => dispatch(batalPendaftaran(noregrs)),
-            () => finished(`Batal Registrasi untuk No Registrasi ${noregrs} berhasil.`),
-            finished,
-          ),
-      },
-    ]);
+    cancelRegistration(noregrs, `Apakah anda yakin ingin batal registrasi dengan nomer ${noregrs} ?`);
   };
 
   if (loadingData) {
@@ -72,10 +53,7 @@ export function PendaftaranSaatIni({ loadingData, containerPaddingHorizontal }: 
     <>
       {daftarHariIni.type === 'ranap' ? (
         // An inpatient has one stay, not a list of visits.
-        <BorderLeftCard customStyles={[styles.stay, { marginHorizontal: containerPaddingHorizontal + 5 }]}>
-          <DataRow label="Nomer Registrasi" value={asSent(daftarHariIni.dataDaftar.noregrs)} />
-          <DataRow label="Nama Ruangan" value={asSent(daftarHariIni.dataDaftar.namaruang)} />
-        </BorderLeftCard>
+        <InpatientStay stay={daftarHariIni.dataDaftar} style={[styles.stay, { marginHorizontal: containerPaddingHorizontal + 5 }]} />
       ) : (
         <FlatList
           horizontal

@@ -3,55 +3,29 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
-import { BorderLeftCard } from '../../components/BorderLeftCard';
 import { BusyButton } from '../../components/BusyButton';
 import { Card } from '../../components/Card';
-import { DataRow } from '../../components/DataRow';
 import { NotFound } from '../../components/NotFound';
-import { useSubmit } from '../../components/useSubmit';
-import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { showAlert } from '../../core/platform/dialogs';
-import { batalPendaftaran } from './pasienLamaService';
+import { useAppSelector } from '../../core/hooks';
 import type { DataRajal } from './pasienLamaTypes';
-import { QueueNumber } from './ticketParts';
+import { InpatientStay, QueueNumber } from './ticketParts';
 import { asSent } from '../../core/timeText';
+import { useBatalRegistrasi } from './useBatalRegistrasi';
 
 const outpatientIcon = require('../../assets/icons/menuItem/rawatjalan.png');
-const TITLE = 'Batal Registrasi';
 
 /** The looked-up patient's registrations of today and tomorrow, each with its own cancellation. */
 export function PendaftaranSaatIniViewHorizontal() {
-  const dispatch = useAppDispatch();
   const daftarHariIni = useAppSelector((s) => s.pasienlama.daftarHariIni);
   // One cancellation at a time, for all the cards.
-  const { busy, run } = useSubmit();
+  const { busy, cancel: cancelRegistration } = useBatalRegistrasi();
 
-  const told = (message: string) => showAlert(TITLE, message, [{ text: 'Selesai', style: 'cancel' }]);
-
-  const cancel = (data: DataRajal) => {
-    const noregrs = asSent(data.noregrs);
-    showAlert(TITLE, `Apakah anda yakin ingin batal registrasi ke ${asSent(data.namapoli)} untuk tanggal ${asSent(data.tanggalDaftar)} ?`, [
-      { text: 'Tidak', style: 'cancel' },
-      {
-        text: 'Ya',
-        onPress: () =>
-          void run(
-            () => dispatch(batalPendaftaran(noregrs)),
-            () => told(`Batal Registrasi untuk No Registrasi ${noregrs} berhasil.`),
-            told,
-          ),
-      },
-    ]);
-  };
+  const cancel = (data: DataRajal) =>
+    cancelRegistration(asSent(data.noregrs), `Apakah anda yakin ingin batal registrasi ke ${asSent(data.namapoli)} untuk tanggal ${asSent(data.tanggalDaftar)} ?`);
 
   if (daftarHariIni.type === 'ranap') {
     // An inpatient has one stay, not a list of visits to cancel.
-    return (
-      <BorderLeftCard customStyles={styles.stay}>
-        <DataRow label="Nomer Registrasi" value={asSent(daftarHariIni.dataDaftar.noregrs)} />
-        <DataRow label="Nama Ruangan" value={asSent(daftarHariIni.dataDaftar.namaruang)} />
-      </BorderLeftCard>
-    );
+    return <InpatientStay stay={daftarHariIni.dataDaftar} style={styles.stay} />;
   }
   const rows = daftarHariIni.type === 'rajal' && Array.isArray(daftarHariIni.dataDaftar) ? daftarHariIni.dataDaftar : [];
   if (rows.length === 0) {
@@ -75,7 +49,7 @@ export function PendaftaranSaatIniViewHorizontal() {
 }
 
 /** One registration: the visit on the left, the queue number on the right, its cancel button under both. */
-export function DataRajalViewHorizontalItem({
+function DataRajalViewHorizontalItem({
   data,
   onBatalRegistrasi,
   isLoadingBatalReg,

@@ -1,19 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { dayFromToday, seedLogins } from '../../../devserver/src/seed';
 import type { AppStore } from '../../app/store';
 import { appColors } from '../../components/appColors';
+import { ymdToDmy } from '../../core/dates';
 import { renderWithStore } from '../../testing/render';
 import { newAppStore } from '../../testing/session';
 import { withStandIn } from '../../testing/standIn';
+import { slotTile } from '../../testing/wizard';
 import { cariJadwalDokterPoli, cariPasienLama } from './pasienLamaService';
-import { PilihDokterKuotaInput } from './PilihDokterKuotaInput';
+import { FormPilihDokter } from './PilihDokterKuotaInput';
 
 const standIn = withStandIn();
 const { budi, siti } = seedLogins;
-const dmy = (offset: number) => dayFromToday(offset).split('-').reverse().join('-');
+const dmy = (offset: number) => ymdToDmy(dayFromToday(offset));
 
 /** The picker in a form of its own, as the clinic step holds it. */
 function Form({ daftarKronis }: { daftarKronis?: unknown }) {
@@ -21,20 +23,7 @@ function Form({ daftarKronis }: { daftarKronis?: unknown }) {
   const value = useWatch({ control, name: 'pilihDokter' });
   return (
     <>
-      <Controller
-        control={control}
-        name="pilihDokter"
-        rules={{ required: true }}
-        render={({ field, fieldState }) => (
-          <PilihDokterKuotaInput
-            label="Pilih Dokter Periksa"
-            errors={fieldState.error}
-            textHelper=""
-            daftarKronis={daftarKronis}
-            onChange={field.onChange}
-          />
-        )}
-      />
+      <FormPilihDokter control={control} name="pilihDokter" daftarKronis={daftarKronis} searching={false} />
       <Text>{`Nilai: ${value}`}</Text>
       <Pressable accessibilityRole="button" onPress={handleSubmit(() => undefined)}>
         <Text>Periksa</Text>
@@ -50,8 +39,7 @@ async function withClinic(clinic?: string, rm: string = budi.rm, birth = '1990-0
   return store;
 }
 
-const tile = (doctor: string, offset: number, timeCode = '1') => screen.getByTestId(`slot-${doctor}-${dayFromToday(offset)}-${timeCode}`);
-const borderOf = (doctor: string, offset: number, timeCode?: string) => StyleSheet.flatten(tile(doctor, offset, timeCode).props.style).borderColor;
+const borderOf = (doctor: string, offset: number, timeCode?: string) => StyleSheet.flatten(slotTile(doctor, offset, timeCode).props.style).borderColor;
 
 describe('the doctor-slot picker', () => {
   it.each([
@@ -71,24 +59,24 @@ describe('the doctor-slot picker', () => {
     expect(screen.getByText(`Tanggal Periksa (${dmy(1)})`)).toBeOnTheScreen();
     expect(screen.getByText(`Tanggal Periksa (${dmy(2)})`)).toBeOnTheScreen();
 
-    const full = within(tile('D102', 1, '2'));
+    const full = within(slotTile('D102', 1, '2'));
     expect(full.getByText('Maaf kuota pasien sudah habis')).toBeOnTheScreen();
     expect(full.getByText('(13:00:00 - 16:00:00 WIB)')).toBeOnTheScreen();
     expect(full.getByTestId('slot-quota')).toHaveTextContent('20');
     expect(borderOf('D102', 1, '2')).toBe(appColors.error);
-    expect(tile('D102', 1, '2')).toBeDisabled();
-    fireEvent.press(tile('D102', 1, '2'));
+    expect(slotTile('D102', 1, '2')).toBeDisabled();
+    fireEvent.press(slotTile('D102', 1, '2'));
     expect(store.getState().pasienlama.dataDokterDipilih).toBeNull();
     expect(screen.getByText('Nilai: ')).toBeOnTheScreen();
 
-    expect(within(tile('D101', 1)).getByText('Kuota pasien tersedia')).toBeOnTheScreen();
+    expect(within(slotTile('D101', 1)).getByText('Kuota pasien tersedia')).toBeOnTheScreen();
     expect(borderOf('D101', 1)).toBe(appColors.darkGrey);
   });
 
   it('chooses an open slot: the field shows it, the form gets the doctor and its twin on another date is marked too', async () => {
     const store = await withClinic('9101');
     renderWithStore(<Form />, store);
-    fireEvent.press(tile('D101', 1));
+    fireEvent.press(slotTile('D101', 1));
     expect(screen.getByText('Nilai: D101')).toBeOnTheScreen();
     expect(store.getState().pasienlama.dataDokterDipilih).toMatchObject({ KDDOKTER: 'D101', TANGGAL: dayFromToday(1) });
     expect(store.getState().pasienlama.penjaminPasienLama).toEqual([
@@ -111,7 +99,7 @@ describe('the doctor-slot picker', () => {
   it('offers the appointment slots for the answer "ya"', async () => {
     renderWithStore(<Form daftarKronis="ya" />, await withClinic('9101'));
     expect(screen.queryByTestId(`slot-D102-${dayFromToday(2)}-2`)).toBeNull();
-    expect(tile('D101', 2)).toBeOnTheScreen();
+    expect(slotTile('D101', 2)).toBeOnTheScreen();
   });
 
   it('says there is no schedule for "ya" when the patient has no appointment slots', async () => {
@@ -144,7 +132,7 @@ describe('the doctor-slot picker', () => {
   it('empties the field again when another clinic\'s slots arrive', async () => {
     const store = await withClinic('9101');
     renderWithStore(<Form />, store);
-    fireEvent.press(tile('D101', 1));
+    fireEvent.press(slotTile('D101', 1));
     await act(async () => {
       await store.dispatch(cariJadwalDokterPoli(budi.rm, '9103'));
     });

@@ -12,10 +12,10 @@ import { NotifCard } from '../../components/NotifCard';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { dokterDipilih } from './pasienLamaService';
 import type { JadwalDokterGroup, JadwalDokterPasienLama } from './pasienLamaTypes';
-import { SheetPickerField } from './SheetPickerField';
+import { SheetPickerField } from '../../components/form/SheetPickerField';
 import { asSent, jamPraktek } from '../../core/timeText';
 
-export interface PilihDokterKuotaInputProps {
+interface PilihDokterKuotaInputProps {
   label: string;
   errors?: FieldErrorRecord | null;
   /** A hint under the field; empty shows none. */
@@ -27,7 +27,7 @@ export interface PilihDokterKuotaInputProps {
 }
 
 /** "0" or null: places are left. Any other value: the quota is used up. */
-export function isAvailable(slot: JadwalDokterPasienLama): boolean {
+function isAvailable(slot: JadwalDokterPasienLama): boolean {
   return slot.KUOTAPENUH === '0' || slot.KUOTAPENUH === null;
 }
 

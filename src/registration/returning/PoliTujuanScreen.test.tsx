@@ -4,8 +4,8 @@ import { DeviceEventEmitter } from 'react-native';
 import { dayFromToday, seedLogins } from '../../../devserver/src/seed';
 import type { AppStore } from '../../app/store';
 import { chooseInSelect, selectOptions } from '../../testing/select';
-import { endpoints, withStandIn } from '../../testing/standIn';
-import { clinicsLoaded, closeUpdatePrompt, gone, openWizard, searchFor, spyOnAlerts, updatePromptShown } from '../../testing/wizard';
+import { endpoints, requestOf, withStandIn } from '../../testing/standIn';
+import { clinicsLoaded, closeUpdatePrompt, gone, openWizard, searchFor, slotTile, spyOnAlerts, updatePromptShown } from '../../testing/wizard';
 import { initialPasienLamaState } from './pasienlamaReducer';
 import { BPJS_AT_GENERAL_CLINIC } from './PoliTujuanScreen';
 
@@ -45,16 +45,14 @@ async function chooseClinic(label: string) {
   await gone('Mencari Data Dokter ...');
 }
 
-const slot = (doctor: string, offset: number, timeCode = '1') => screen.getByTestId(`slot-${doctor}-${dayFromToday(offset)}-${timeCode}`);
 const daftarButton = () => screen.queryByRole('button', { name: 'Daftar Pasien' });
 // What the step sent beyond the clinics' slots.
 const sent = () => endpoints(standIn.control).filter((e) => e !== SLOTS);
-const requestOf = (endpoint: string) => standIn.control.requests().find((r) => r.endpoint === endpoint);
 
 /** Clinic, slot and guarantor chosen: "Daftar Pasien" is offered. */
 async function readyToRegister(clinic: string, doctor: string, offset: number, guarantor: string) {
   await chooseClinic(clinic);
-  fireEvent.press(slot(doctor, offset));
+  fireEvent.press(slotTile(doctor, offset));
   act(() => chooseInSelect('penjamin', guarantor));
   expect(daftarButton()).toBeOnTheScreen();
 }
@@ -68,7 +66,7 @@ describe('the clinic step', () => {
     await chooseClinic('Klinik Anak');
     expect(screen.queryByText(KRONIS_NOTICE)).toBeNull();
     expect(screen.queryByText('Daftar Pasien Perjanjian')).toBeNull();
-    fireEvent.press(slot('D201', 1));
+    fireEvent.press(slotTile('D201', 1));
     expect(selectOptions('penjamin').slice(1)).toEqual(['UMUM']);
     expect(daftarButton()).toBeNull();
     act(() => chooseInSelect('penjamin', 'UMUM'));
@@ -81,7 +79,7 @@ describe('the clinic step', () => {
     expect(screen.getByText('001')).toBeOnTheScreen();
     expect(screen.queryByTestId('progress-ring')).toBeNull();
     expect(sent()).toEqual(['pendaftaran/pasien-lama']);
-    const body = requestOf('pendaftaran/pasien-lama')!.body as Record<string, unknown>;
+    const body = requestOf(standIn.control, 'pendaftaran/pasien-lama')!.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['norm', 'penjamin', 'klinik', 'dokter', 'daftarKronis', 'client', 'tanggal', 'kodewaktu']);
     expect(body).toMatchObject({ norm: siti.rm, penjamin: 'UMUM', klinik: '9102', dokter: 'D201', daftarKronis: false, tanggal: dayFromToday(1) });
 
@@ -101,7 +99,7 @@ describe('the clinic step', () => {
     expect(screen.getByText('Ya, daftar sebagai pasien perjanjian')).toBeOnTheScreen();
     expect(screen.getByText('Tidak, daftar sebagai pasien biasa')).toBeOnTheScreen();
 
-    fireEvent.press(slot('D101', 2));
+    fireEvent.press(slotTile('D101', 2));
     act(() => chooseInSelect('penjamin', 'UMUM'));
     await act(async () => fireEvent.press(daftarButton()!));
     expect(screen.getAllByText('Wajib diisi')).toHaveLength(1);
@@ -116,10 +114,10 @@ describe('the clinic step', () => {
     // The field line, and the highlighted row of the sheet.
     expect(screen.getAllByText('Ya, daftar sebagai pasien perjanjian')).toHaveLength(2);
 
-    fireEvent.press(slot('D101', 2));
+    fireEvent.press(slotTile('D101', 2));
     fireEvent.press(daftarButton()!);
     expect(await screen.findByText('Anda terdaftar menjadi pasien perjanjian di Klinik Penyakit Dalam')).toBeOnTheScreen();
-    expect(requestOf('pendaftaran/pasien-lama')!.body).toMatchObject({ daftarKronis: 'ya', penjamin: 'UMUM', klinik: '9101' });
+    expect(requestOf(standIn.control, 'pendaftaran/pasien-lama')!.body).toMatchObject({ daftarKronis: 'ya', penjamin: 'UMUM', klinik: '9101' });
   });
 
   it('asks the appointment question anew at the next clinic that keeps the patient on its list', async () => {
@@ -141,7 +139,7 @@ describe('the clinic step', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tidak, daftar sebagai pasien biasa' }));
     await readyToRegister('Klinik Penyakit Dalam', 'D101', 2, 'BPJS NON PBI');
     await chooseClinic('Klinik Umum');
-    fireEvent.press(slot('D001', 1));
+    fireEvent.press(slotTile('D001', 1));
     // The general clinic offers only UMUM; the guarantor chosen before stays chosen.
     expect(selectOptions('penjamin').slice(1)).toEqual(['UMUM']);
     expect(within(screen.getByTestId('select-penjamin')).getByText('BPJS NON PBI')).toBeOnTheScreen();
@@ -163,7 +161,7 @@ describe('the clinic step', () => {
     // Choosing a clinic keeps the card; choosing a guarantor hides it.
     await chooseClinic('Klinik Anak');
     expect(screen.getByText(refusal)).toBeOnTheScreen();
-    fireEvent.press(slot('D201', 1));
+    fireEvent.press(slotTile('D201', 1));
     act(() => chooseInSelect('penjamin', 'UMUM'));
     expect(screen.queryByText(refusal)).toBeNull();
   });
@@ -174,8 +172,8 @@ describe('the clinic step', () => {
     fireEvent.press(daftarButton()!);
     expect(await screen.findByText('No Antrian')).toBeOnTheScreen();
     expect(sent()).toEqual(['rujukan/nopenjamin/{card}/klinik/{clinic}/norm/{rm}/sku', 'pendaftaran/pasien-lama']);
-    expect(requestOf('rujukan/nopenjamin/{card}/klinik/{clinic}/norm/{rm}/sku')!.path).toBe('rujukan/nopenjamin/0009876543210/klinik/9103/norm/345678/sku');
-    expect(requestOf('pendaftaran/pasien-lama')!.body).toMatchObject({ penjamin: '0003', klinik: '9103', rujukan: '0112R0020725B000311', faskes: '0112R002' });
+    expect(requestOf(standIn.control, 'rujukan/nopenjamin/{card}/klinik/{clinic}/norm/{rm}/sku')!.path).toBe('rujukan/nopenjamin/0009876543210/klinik/9103/norm/345678/sku');
+    expect(requestOf(standIn.control, 'pendaftaran/pasien-lama')!.body).toMatchObject({ penjamin: '0003', klinik: '9103', rujukan: '0112R0020725B000311', faskes: '0112R002' });
     expect(screen.getByText(': BPJS PBI')).toBeOnTheScreen();
     expect(store.getState().pasienlama.step).toBe(3);
   });
@@ -240,7 +238,7 @@ describe('the clinic step', () => {
     await waitFor(() => expect(standIn.control.requests().filter((r) => r.endpoint === SLOTS)).toHaveLength(2));
     await waitFor(() => expect(screen.getByText('Klinik Dipilih: Klinik Mata')).toBeOnTheScreen());
     expect(store.getState().pasienlama.dataJadwalDokterPoli.poliDipilih).toBe('9103');
-    fireEvent.press(slot('D301', 1));
+    fireEvent.press(slotTile('D301', 1));
     expect(daftarButton()).toBeOnTheScreen();
   });
 
@@ -248,14 +246,14 @@ describe('the clinic step', () => {
     await clinicStep('budi');
     await chooseClinic('Klinik Penyakit Dalam');
     fireEvent.press(screen.getByRole('button', { name: 'Tidak, daftar sebagai pasien biasa' }));
-    fireEvent.press(slot('D101', 1));
+    fireEvent.press(slotTile('D101', 1));
     act(() => chooseInSelect('penjamin', 'UMUM'));
     expect(daftarButton()).toBeOnTheScreen();
     act(() => chooseInSelect('penjamin', 'Pilih Penjamin'));
     expect(daftarButton()).toBeNull();
 
     // dr. Hendra's afternoon tomorrow is full: it cannot be picked, so the guarantors stay those of the slot before.
-    fireEvent.press(slot('D102', 1, '2'));
+    fireEvent.press(slotTile('D102', 1, '2'));
     expect(selectOptions('penjamin').slice(1)).toEqual(['UMUM', 'BPJS NON PBI']);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,13 +15,14 @@ import { FormSelectInput } from '../../components/form/FormFields';
 import { AntDesignIcon, FontAwesome, FontAwesome5 } from '../../components/icons';
 import { NotifCard } from '../../components/NotifCard';
 import { PageLoading } from '../../components/PageLoading';
+import { useStillMounted } from '../../components/useStillMounted';
 import { useSubmit } from '../../components/useSubmit';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { showFailureAlert } from '../../core/platform/failureAlert';
 import { fetchSelectPoli } from '../../core/select/selectService';
 import { DaftarKronisInput } from './DaftarKronisInput';
-import { cekSKURujukan, daftarTanpaBpjs, prevForm } from './pasienLamaService';
+import { cekSKURujukan, daftarTanpaBpjs, patientOf, prevForm } from './pasienLamaService';
 import { BPJS_GUARANTORS, GENERAL_CLINIC, type DataPasienLama } from './pasienLamaTypes';
 import { FormPilihDokter } from './PilihDokterKuotaInput';
 import { asSent } from '../../core/timeText';
@@ -42,14 +43,13 @@ export const BPJS_AT_GENERAL_CLINIC = 'Anda tidak bisa mendaftar poli umum denga
  */
 export function PoliTujuanScreen() {
   const dispatch = useAppDispatch();
-  const found = useAppSelector((s) => s.pasienlama.dataPasienLama);
+  const patient = useAppSelector(patientOf);
   const poliTujuan = useAppSelector((s) => s.pasienlama.poliTujuan);
   const asksKronis = Boolean(useAppSelector((s) => s.pasienlama.dataJadwalDokterPoli.kronis));
   const kronis = useAppSelector((s) => s.pasienlama.daftarPasienKronis);
   const held = useAppSelector((s) => s.pasienlama.dataDokterDipilih);
   const guarantors = useAppSelector((s) => s.pasienlama.penjaminPasienLama);
   const clinics = useAppSelector((s) => s.select.selectPoli);
-  const patient: DataPasienLama | null = Array.isArray(found) ? null : found;
 
   const { busy, banner, run, clearBanner, showBanner } = useSubmit();
   const { searching, search } = useSlotSearch();
@@ -66,18 +66,14 @@ export function PoliTujuanScreen() {
     reValidateMode: 'onChange',
   });
 
-  const mounted = useRef(true);
+  const stillMounted = useStillMounted();
   useEffect(() => {
-    mounted.current = true;
     dispatch(fetchSelectPoli())
       .catch(() => false)
       .then((ok) => {
-        if (!ok && mounted.current) showFailureAlert();
+        if (!ok && stillMounted()) showFailureAlert();
       });
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, stillMounted]);
 
   // The slice drops the slot and the answer with a new clinic (and the slot with a new answer):
   // the form's values follow it.

@@ -1,36 +1,30 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { dayFromToday, seedLogins } from '../../../devserver/src/seed';
-import { startApp } from '../../testing/app';
+import { dayFromToday, seedLogins, seedRegistrations } from '../../../devserver/src/seed';
+import { enterHub, startApp } from '../../testing/app';
 import { drawnQrModules, qrModulesOf } from '../../testing/qr';
 import { endpoints, withStandIn } from '../../testing/standIn';
+import { spyOnAlerts } from '../../testing/wizard';
 import { CEK_PENDAFTARAN_HARI_INI } from './pasienLamaTypes';
 
 const standIn = withStandIn();
 const { budi, siti, dewi } = seedLogins;
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
-const noregOf = (offset: number, n: string) => `RJ${dayFromToday(offset).replace(/-/g, '').slice(2)}${n}`;
-const TODAY = noregOf(0, '0012');
-const TOMORROW = noregOf(1, '0005');
+const [TODAY, TOMORROW] = seedRegistrations().map((r) => r.noregrs);
 
-let alert: jest.SpyInstance;
+let alert: ReturnType<typeof spyOnAlerts>['spy'];
+let lastAlert: ReturnType<typeof spyOnAlerts>['last'];
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  ({ spy: alert, last: lastAlert } = spyOnAlerts());
 });
 afterEach(() => jest.restoreAllMocks());
-
-const lastAlert = () => {
-  const [title, message, buttons] = alert.mock.calls[alert.mock.calls.length - 1];
-  return { title, message, buttons: buttons as { text: string; style?: string; onPress?: () => void }[] };
-};
 
 async function openHub(rmnik?: string, before?: (app: Awaited<ReturnType<typeof startApp>>) => void) {
   const app = await startApp(standIn.control, rmnik);
   before?.(app);
   standIn.control.clearLog();
-  fireEvent.press(screen.getByText('Rawat Jalan Tilmoran'));
-  await screen.findByText('Layanan Rawat Jalan');
+  await enterHub();
   return app;
 }
 

@@ -1,8 +1,8 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { dayFromToday, seedLogins } from '../../../devserver/src/seed';
-import { startApp } from '../../testing/app';
+import { dayFromToday, seedLogins, seedRegistrations } from '../../../devserver/src/seed';
+import { enterHub, startApp } from '../../testing/app';
 import { endpoints, withStandIn } from '../../testing/standIn';
 import { searchFor, spyOnAlerts } from '../../testing/wizard';
 
@@ -10,9 +10,7 @@ const standIn = withStandIn();
 const { budi, siti } = seedLogins;
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 const DAY = 'pendaftaran/hari-ini/norm/{rm}';
-const noregOf = (offset: number, n: string) => `RJ${dayFromToday(offset).replace(/-/g, '').slice(2)}${n}`;
-const TODAY = noregOf(0, '0012');
-const TOMORROW = noregOf(1, '0005');
+const [TODAY, TOMORROW] = seedRegistrations().map((r) => r.noregrs);
 
 let lastAlert: ReturnType<typeof spyOnAlerts>['last'];
 // The sheets of the tests draw their content at once; what opens them is counted here.
@@ -26,8 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 /** A guest opens the lookup from the outpatient hub. */
 async function openLookup() {
   const app = await startApp(standIn.control);
-  fireEvent.press(screen.getByText('Rawat Jalan Tilmoran'));
-  await screen.findByText('Layanan Rawat Jalan');
+  await enterHub();
   fireEvent.press(within(screen.getByTestId('rawat-jalan-menu')).getByText('Cek Status Pendaftaran'));
   await screen.findByText(/^Masukkan No RM Pasien dan Tanggal lahir pasien untuk mengecek data/);
   standIn.control.clearLog();

@@ -1,7 +1,7 @@
 import { menuEntry, type MenuEntry } from '../../components/menuEntry';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 
-export type HubEntry = MenuEntry<keyof HomeStackParamList>;
+type HubEntry = MenuEntry<keyof HomeStackParamList>;
 
 const icons = {
   newPatient: require('../../assets/icons/rawatjalan/pasienbaru.png'),

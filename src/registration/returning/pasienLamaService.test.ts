@@ -1,8 +1,8 @@
-import { dayFromToday, seedLogins } from '../../../devserver/src/seed';
+import { dayFromToday, seedLogins, seedRegistrations } from '../../../devserver/src/seed';
 import type { AppStore } from '../../app/store';
 import { logout } from '../../core/auth/authService';
 import { loggedInStore, newAppStore } from '../../testing/session';
-import { endpoints, withStandIn } from '../../testing/standIn';
+import { endpoints, requestOf, withStandIn } from '../../testing/standIn';
 import { initialPasienLamaState } from './pasienlamaReducer';
 import {
   batalPendaftaran,
@@ -27,10 +27,8 @@ const { budi, siti, agus } = seedLogins;
 const BUDI_BIRTH = '1990-01-01';
 const SITI_BIRTH = '1985-05-05';
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
-const budiToday = `RJ${dayFromToday(0).replace(/-/g, '').slice(2)}0012`;
-const budiTomorrow = `RJ${dayFromToday(1).replace(/-/g, '').slice(2)}0005`;
+const [budiToday, budiTomorrow] = seedRegistrations().map((r) => r.noregrs);
 
-const requestOf = (endpoint: string) => standIn.control.requests().find((r) => r.endpoint === endpoint);
 const noCode = (e: unknown) => typeof (e as { code?: unknown }).code !== 'number';
 
 /** A store on step 2 of the wizard with the patient found. */
@@ -62,7 +60,7 @@ const loggedIn = (rmnik: string = budi.rm) => loggedInStore(standIn.control, rmn
 describe('what each call sends', () => {
   it('searches the patient with RM and birth date, in that order', async () => {
     await newAppStore().dispatch(cariPasienLama(budi.rm, BUDI_BIRTH));
-    expect(requestOf('pendaftaran/cek-rm-pasien')).toMatchObject({
+    expect(requestOf(standIn.control, 'pendaftaran/cek-rm-pasien')).toMatchObject({
       method: 'POST',
       rawBody: '{"norm":"123456","tgl_lahir":"1990-01-01"}',
     });
@@ -79,7 +77,7 @@ describe('what each call sends', () => {
   it('registers a self-paying visit without referral keys, "ANDROID-NEW" between the answer and the date', async () => {
     const store = await slotChosen('9103', 'D301', 1);
     await store.dispatch(daftarTanpaBpjs('9103', 'UMUM'));
-    expect(requestOf('pendaftaran/pasien-lama')?.rawBody).toBe(
+    expect(requestOf(standIn.control, 'pendaftaran/pasien-lama')?.rawBody).toBe(
       `{"norm":"123456","penjamin":"UMUM","klinik":"9103","dokter":"D301","daftarKronis":false,"client":"ANDROID-NEW","tanggal":"${dayFromToday(1)}","kodewaktu":"1"}`,
     );
   });
@@ -104,7 +102,7 @@ describe('what each call sends', () => {
       response: { faskes: null, rujukan: 42, sku: 'S' },
     });
     await store.dispatch(cekSKURujukan('9101', '0002')).catch(() => undefined);
-    expect(JSON.parse(requestOf('pendaftaran/pasien-lama')!.rawBody)).toMatchObject({ rujukan: 42, faskes: null });
+    expect(JSON.parse(requestOf(standIn.control, 'pendaftaran/pasien-lama')!.rawBody)).toMatchObject({ rujukan: 42, faskes: null });
   });
 
   it('registers a control visit with the letter\'s own values and the held slot', async () => {
@@ -113,7 +111,7 @@ describe('what each call sends', () => {
     await store.dispatch(dokterDipilih(slotOf(store, 'D101', dayFromToday(2))));
     standIn.control.clearLog();
     await store.dispatch(daftarPasienLamaKontrol(budi.rm, '0002', '9101', '0112R0010725B000123', '0112R001'));
-    expect(requestOf('pendaftaran/pasien-lama')?.rawBody).toBe(
+    expect(requestOf(standIn.control, 'pendaftaran/pasien-lama')?.rawBody).toBe(
       `{"norm":"123456","penjamin":"0002","klinik":"9101","rujukan":"0112R0010725B000123","faskes":"0112R001","dokter":"D101","daftarKronis":false,"client":"ANDROID-NEW","tanggal":"${dayFromToday(2)}","kodewaktu":"1"}`,
     );
   });
@@ -128,7 +126,7 @@ describe('what each call sends', () => {
 
   it('cancels by registration number', async () => {
     await newAppStore().dispatch(batalPendaftaran(budiToday));
-    expect(requestOf('pendaftaran/batal-registrasi')?.rawBody).toBe(`{"noregrs":"${budiToday}"}`);
+    expect(requestOf(standIn.control, 'pendaftaran/batal-registrasi')?.rawBody).toBe(`{"noregrs":"${budiToday}"}`);
   });
 
   it('encodes every path value as one segment, and refuses what would climb out, without a request', async () => {

@@ -2,7 +2,7 @@ import { AppFailure, connectionFailure, userMessage, type ApiEnvelope } from '..
 import { apiPath } from '../../core/net/paths';
 import { codeOf, publicCall, refusal, responseOf, signedRequest, succeeded } from '../../core/net/publicApi';
 import type { AppThunk, RootState } from '../../core/storeTypes';
-import { allOf, Generation, sameSession } from '../../core/generation';
+import { allOf, dropUnlessWanted, Generation, sameSession } from '../../core/generation';
 import {
   CEK_PENDAFTARAN_HARI_INI,
   CEK_PENDAFTARAN_HARI_INI_RESET,
@@ -27,7 +27,7 @@ export * from './pasienLamaTypes';
 const REFUSALS = [400, 401, 404] as const;
 const DAY_REFUSALS = [400, 401, 404, 409];
 /** Sent as `client` with every registration. */
-export const REGISTRATION_CLIENT = 'ANDROID-NEW';
+const REGISTRATION_CLIENT = 'ANDROID-NEW';
 
 // A reset of the wizard's slice moves this on: a reply of the run before (a search, the slots
 // of a clinic, a registration) then changes nothing.
@@ -39,7 +39,8 @@ const dayRequests = new Generation();
 
 type Payload = Record<string, unknown>;
 
-function patientOf(state: RootState): DataPasienLama | null {
+/** The patient the wizard has found, or null while none is. */
+export function patientOf(state: RootState): DataPasienLama | null {
   const found = state.pasienlama.dataPasienLama;
   return Array.isArray(found) ? null : found;
 }
@@ -104,7 +105,7 @@ export function cariPasienLama(norm: string, tgl_lahir: string): AppThunk<boolea
 export function cariJadwalDokterPoli(norm: string | null | undefined, poliDipilih: string): AppThunk<boolean> {
   return (dispatch) => {
     const stillWanted = allOf(slotRequests.startNewest(), wizardRun.current());
-    return publicCall(async () => {
+    return dropUnlessWanted(stillWanted, () => publicCall(async () => {
       const envelope = await signedRequest('POST', apiPath`jadwal-dokter/klinik/${poliDipilih}/norm/${norm}/kuota`);
       if (!stillWanted()) return false;
       switch (codeOf(envelope)) {
@@ -130,10 +131,7 @@ export function cariJadwalDokterPoli(norm: string | null | undefined, poliDipili
         default:
           return false;
       }
-    }).catch((e: unknown) => {
-      if (!stillWanted()) return false;
-      throw e;
-    });
+    }));
   };
 }
 
@@ -193,6 +191,55 @@ export function daftarPasienLama(
   };
 }
 
+/** Runs work whose failure reaches the screen as its text alone. */
+async function textOnly<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (e) {
+    throw new AppFailure(userMessage(e));
+  }
+}
+
+/**
+ * Registers the slot the wizard holds, with the given patient, visit and referral; the ticket
+ * lands in the slice with `curStep` as the step it came from. Without a slot it fails at once,
+ * without a request, and a reply that settled nothing fails too. A reply after the wizard was
+ * left changes nothing and resolves false.
+ */
+function registerHeldSlot(
+  norm: unknown,
+  penjamin: unknown,
+  klinik: unknown,
+  rujukan: unknown,
+  faskes: unknown,
+  curStep: number,
+): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    const stillWanted = wizardRun.current();
+    const state = getState().pasienlama;
+    const slot = state.dataDokterDipilih;
+    if (!slot) throw connectionFailure();
+    const envelope = await dispatch(
+      daftarPasienLama(
+        norm,
+        penjamin,
+        klinik,
+        slot.KDDOKTER,
+        state.daftarPasienKronis.daftarPasienKronis,
+        rujukan,
+        faskes,
+        slot.TANGGAL,
+        slot.KODEWAKTU,
+      ),
+    );
+    if (!envelope) throw connectionFailure();
+    const ticket = ticketAction(envelope, norm, klinik, curStep);
+    if (!stillWanted()) return false;
+    dispatch(ticket);
+    return true;
+  };
+}
+
 /**
  * Registers from the wizard's state; on success the slice holds the ticket and stands at the
  * next step. Refusals pass on as the envelope; anything else, a reply that settled nothing
@@ -200,32 +247,11 @@ export function daftarPasienLama(
  */
 export function daftarPasienLamaRajal(): AppThunk<boolean> {
   return (dispatch, getState) =>
-    publicCall(async () => {
-      const stillWanted = wizardRun.current();
+    publicCall(() => {
       const state = getState().pasienlama;
-      const slot = state.dataDokterDipilih;
-      if (!slot) throw connectionFailure();
-      const norm = patientOf(getState())?.norm;
       const { poli, penjamin } = state.poliTujuan;
       const sku = Array.isArray(state.skuRujukan) ? undefined : state.skuRujukan;
-      const envelope = await dispatch(
-        daftarPasienLama(
-          norm,
-          penjamin,
-          poli,
-          slot.KDDOKTER,
-          state.daftarPasienKronis.daftarPasienKronis,
-          sku?.rujukan,
-          sku?.faskes,
-          slot.TANGGAL,
-          slot.KODEWAKTU,
-        ),
-      );
-      if (!envelope) throw connectionFailure();
-      const ticket = ticketAction(envelope, norm, poli, state.step);
-      if (!stillWanted()) return false;
-      dispatch(ticket);
-      return true;
+      return dispatch(registerHeldSlot(patientOf(getState())?.norm, penjamin, poli, sku?.rujukan, sku?.faskes, state.step));
     });
 }
 
@@ -235,9 +261,9 @@ export function daftarPasienLamaRajal(): AppThunk<boolean> {
  * check whose code is not listed registers nothing and resolves false.
  */
 export function cekSKURujukan(poli: string, penjamin: string): AppThunk<boolean> {
-  return async (dispatch, getState) => {
+  return (dispatch, getState) => {
     const stillWanted = wizardRun.current();
-    try {
+    return textOnly(async () => {
       const patient = patientOf(getState());
       const envelope = await signedRequest(
         'GET',
@@ -248,22 +274,16 @@ export function cekSKURujukan(poli: string, penjamin: string): AppThunk<boolean>
       // The wizard was left meanwhile: nothing is registered for it.
       if (!stillWanted()) return false;
       dispatch({ type: SET_SKU_RUJUKAN, faskes: reply.faskes, rujukan: reply.rujukan, sku: reply.sku, poli, penjamin });
-      return await dispatch(daftarPasienLamaRajal());
-    } catch (e) {
-      throw new AppFailure(userMessage(e));
-    }
+      return dispatch(daftarPasienLamaRajal());
+    });
   };
 }
 
 /** Without BPJS: records clinic and guarantor, drops any referral, and registers. */
 export function daftarTanpaBpjs(poli: string, penjamin: string): AppThunk<boolean> {
-  return async (dispatch) => {
+  return (dispatch) => {
     dispatch({ type: DAFTAR_TANPA_BPJS, poli, penjamin });
-    try {
-      return await dispatch(daftarPasienLamaRajal());
-    } catch (e) {
-      throw new AppFailure(userMessage(e));
-    }
+    return textOnly(() => dispatch(daftarPasienLamaRajal()));
   };
 }
 
@@ -279,34 +299,7 @@ export function daftarPasienLamaKontrol(
   rujukan: string,
   faskes: string,
 ): AppThunk<boolean> {
-  return async (dispatch, getState) => {
-    const stillWanted = wizardRun.current();
-    const state = getState().pasienlama;
-    const slot = state.dataDokterDipilih;
-    if (!slot) throw connectionFailure();
-    try {
-      const envelope = await dispatch(
-        daftarPasienLama(
-          norm,
-          penjamin,
-          klinik,
-          slot.KDDOKTER,
-          state.daftarPasienKronis.daftarPasienKronis,
-          rujukan,
-          faskes,
-          slot.TANGGAL,
-          slot.KODEWAKTU,
-        ),
-      );
-      if (!envelope) throw connectionFailure();
-      const ticket = ticketAction(envelope, norm, klinik, 1);
-      if (!stillWanted()) return false;
-      dispatch(ticket);
-      return true;
-    } catch (e) {
-      throw new AppFailure(userMessage(e));
-    }
-  };
+  return (dispatch) => textOnly(() => dispatch(registerHeldSlot(norm, penjamin, klinik, rujukan, faskes, 1)));
 }
 
 /**
@@ -318,7 +311,7 @@ export function daftarPasienLamaKontrol(
 export function cekPendaftaranHariIni(rm: string | null, tgllahir: string | null): AppThunk<DataPasienHariIni | false> {
   return (dispatch, getState) => {
     const stillWanted = allOf(dayRequests.startNewest(), sameSession());
-    return publicCall(async () => {
+    return dropUnlessWanted(stillWanted, () => publicCall(async () => {
       const profile = getState().auth.dataUserLogin;
       const norm = rm ?? profile.rm;
       const envelope = await signedRequest('POST', apiPath`pendaftaran/hari-ini/norm/${norm}`, {
@@ -337,10 +330,7 @@ export function cekPendaftaranHariIni(rm: string | null, tgllahir: string | null
         throw refusal(envelope);
       }
       return false;
-    }).catch((e: unknown) => {
-      if (!stillWanted()) return false;
-      throw e;
-    });
+    }));
   };
 }
 

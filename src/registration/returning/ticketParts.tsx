@@ -1,9 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
+import { BorderLeftCard } from '../../components/BorderLeftCard';
+import { DataRow } from '../../components/DataRow';
 import { FontAwesome5 } from '../../components/icons';
 import { asSent } from '../../core/timeText';
+import type { DataRanap } from './pasienLamaTypes';
+
+/** An inpatient's stay: the registration number and the ward. */
+export function InpatientStay({ stay, style }: { stay: DataRanap; style?: StyleProp<ViewStyle> }) {
+  return (
+    <BorderLeftCard customStyles={style}>
+      <DataRow label="Nomer Registrasi" value={asSent(stay.noregrs)} />
+      <DataRow label="Nama Ruangan" value={asSent(stay.namaruang)} />
+    </BorderLeftCard>
+  );
+}
 
 /** The queue number and the registration number side by side, each over its label. */
 export function TicketNumbers({ antrian, noreg }: { antrian: unknown; noreg: unknown }) {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { isRefusal } from '../../core/net/failures';
 import { useAppDispatch } from '../../core/hooks';
 import { showFailureAlert } from '../../core/platform/failureAlert';
@@ -14,20 +15,11 @@ import { cariJadwalDokterPoli } from './pasienLamaService';
 export function useSlotSearch() {
   const dispatch = useAppDispatch();
   const [searching, setSearching] = useState(false);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const startRequest = useLatestRequest();
 
   const search = useCallback(
     async (norm: string | null | undefined, clinic: string): Promise<boolean | null> => {
-      latest.current += 1;
-      const mine = latest.current;
-      const current = () => mounted.current && mine === latest.current;
+      const current = startRequest();
       setSearching(true);
       let ok = false;
       let refused = false;
@@ -41,7 +33,7 @@ export function useSlotSearch() {
       if (!ok && !refused) showFailureAlert();
       return ok;
     },
-    [dispatch],
+    [dispatch, startRequest],
   );
 
   return { searching, search };

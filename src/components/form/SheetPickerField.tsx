@@ -2,9 +2,9 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../../components/appColors';
-import { FieldLabel, FieldNotes, REQUIRED_MESSAGE, fieldLook, fieldStyles, underline, type FieldErrorRecord } from '../../components/form/fieldParts';
-import { SheetModal } from '../../components/SheetModal';
+import { appColors } from '../appColors';
+import { FieldLabel, FieldNotes, REQUIRED_MESSAGE, fieldLook, fieldStyles, underline, type FieldErrorRecord } from './fieldParts';
+import { SheetModal } from '../SheetModal';
 
 type Props = {
   label: string;
