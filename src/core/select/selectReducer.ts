@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { recordsOnly } from '../recordsOnly';
 import {
   SET_SELECT_AGAMA,
   SET_SELECT_BAHASA,
@@ -52,5 +53,5 @@ export function selectReducer(state: SelectState = initialSelectState, action: U
   const key = Object.prototype.hasOwnProperty.call(listOfAction, action.type) ? listOfAction[action.type] : undefined;
   if (!key) return state;
   const list = (action as UnknownAction & Partial<Record<ServerListKey, SelectItem[]>>)[key];
-  return { ...state, [key]: Array.isArray(list) ? list : [] };
+  return { ...state, [key]: recordsOnly<SelectItem>(list) };
 }

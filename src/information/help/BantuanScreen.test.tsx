@@ -50,6 +50,11 @@ describe('the help tab', () => {
     expect(sheet()).toBeNull();
   });
 
+  it('leaves out entries of the list that are no topic', async () => {
+    await openHelp({ code: 200, response: { bantuan: [null, { IDBANTUAN: 3, JUDUL: 'Lupa password' }, 'x', [1]] } });
+    expect(rows()).toEqual(['Lupa password']);
+  });
+
   it('opens the sheet at once with a spinner and no title, then shows the topic with black text', async () => {
     await openHelp();
     const held = standIn.control.hold(SHOW);

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { recordsOnly } from '../../core/recordsOnly';
 import {
   LIST_INFO_TERKINI,
   LIST_INFO_TERKINI_END,
@@ -18,13 +19,13 @@ export const initialInfoTerkiniState: InfoTerkiniState = {
   showInfoTerkini: null,
 };
 
-type PageAction = UnknownAction & { listInfoTerkini?: DataInfoTerkini[] | null; page: number; limit: number; endList: boolean };
+type PageAction = UnknownAction & { listInfoTerkini?: unknown; page: number; limit: number; endList: boolean };
 
 export function infoterkiniReducer(state: InfoTerkiniState = initialInfoTerkiniState, incoming: UnknownAction): InfoTerkiniState {
   switch (incoming.type) {
     case LIST_INFO_TERKINI: {
       const action = incoming as PageAction;
-      const items = Array.isArray(action.listInfoTerkini) ? action.listInfoTerkini : [];
+      const items = recordsOnly<DataInfoTerkini>(action.listInfoTerkini);
       if (action.page === 1 || action.page > 1) {
         const listInfoTerkini = action.page === 1 ? items : [...state.infoTerkini.listInfoTerkini, ...items];
         return {
@@ -36,7 +37,7 @@ export function infoterkiniReducer(state: InfoTerkiniState = initialInfoTerkiniS
     }
     case LIST_INFO_TERKINI_HOME: {
       const action = incoming as PageAction;
-      return { ...state, infoTerkiniHome: Array.isArray(action.listInfoTerkini) ? action.listInfoTerkini : [] };
+      return { ...state, infoTerkiniHome: recordsOnly<DataInfoTerkini>(action.listInfoTerkini) };
     }
     case LIST_INFO_TERKINI_END:
       return {

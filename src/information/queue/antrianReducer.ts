@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { recordsOnly } from '../../core/recordsOnly';
 import { ANTRIAN_POLI, RESET_ANTRIAN_POLI, type AntrianState, type DataAntrianPoli } from './antrianTypes';
 
 export const initialAntrianState: AntrianState = { antrianDokterKlinik: [], retrievedate: null };
@@ -9,9 +10,7 @@ export function antrianReducer(state: AntrianState = initialAntrianState, incomi
     case ANTRIAN_POLI: {
       const action = incoming as UnknownAction & { antrianDokterKlinik?: unknown; retrievedate?: string | null };
       return {
-        antrianDokterKlinik: Array.isArray(action.antrianDokterKlinik)
-          ? (action.antrianDokterKlinik as DataAntrianPoli[])
-          : [],
+        antrianDokterKlinik: recordsOnly<DataAntrianPoli>(action.antrianDokterKlinik),
         retrievedate: action.retrievedate ?? null,
       };
     }

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { recordsOnly } from '../../core/recordsOnly';
 import {
   JADWAL_DOKTER,
   JADWAL_KLINIK,
@@ -19,7 +20,7 @@ export const initialJadwalDokterKlinikState: JadwalDokterKlinikState = {
   showJadwalKlinik: { showJadwalDataKlinik: null, showJadwalKlinik: [], tanggalUpdate: null },
 };
 
-const listOf = <T,>(value: unknown) => (Array.isArray(value) ? (value as T[]) : []);
+const listOf = recordsOnly;
 
 export function jadwaldokterklinikReducer(
   state: JadwalDokterKlinikState = initialJadwalDokterKlinikState,
@@ -34,7 +35,7 @@ export function jadwaldokterklinikReducer(
       return {
         ...state,
         showJadwalDokter: {
-          showJadwalDataDokter: (action.showJadwalDataDokter as { NAMADOKTER: string }[] | null) ?? null,
+          showJadwalDataDokter: Array.isArray(action.showJadwalDataDokter) ? listOf<{ NAMADOKTER: string }>(action.showJadwalDataDokter) : null,
           showJadwalDokter: listOf(action.showJadwalDokter),
           tanggalUpdate,
         },

@@ -145,6 +145,17 @@ describe('the visit history', () => {
     expect(pagesAsked(INPATIENT)).toEqual(['page=1&limit=10', 'page=1&limit=10']);
   });
 
+  it('draws the visits of a page that holds entries that are no visit', async () => {
+    const [first, second] = visitsOf(budi.rm);
+    await openHistory(budi.rm, () =>
+      standIn.control.nextReply(OUTPATIENT, { code: 200, response: { rajal: [null, first, 7, 'kunjungan', second] } }),
+    );
+    expect(await firstPageShown()).toBeOnTheScreen();
+    expect(visitCard(SECOND)).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^Kunjungan / })).toHaveLength(2);
+    expect(failureAlerts()).toHaveLength(0);
+  });
+
   it('shows the inpatient stays with their rows', async () => {
     await openHistory();
     await firstPageShown();

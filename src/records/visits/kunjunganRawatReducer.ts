@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { LOGOUT } from '../../core/auth/authTypes';
+import { recordsOnly } from '../../core/recordsOnly';
 import {
   DATA_RESEP,
   HASIL_LABORAT,
@@ -28,10 +29,10 @@ export const initialKunjunganRawatState: KunjunganRawatState = {
 };
 
 type Fields = UnknownAction & Record<string, unknown>;
-const listOf = <T,>(value: unknown) => (Array.isArray(value) ? (value as T[]) : []);
+const listOf = recordsOnly;
 
 // Pages of the same patient are joined; page 1, or another patient's page, starts the list anew.
-function page<T>(stored: { norm: string | null }, storedList: T[], action: Fields, listKey: string) {
+function page<T extends object>(stored: { norm: string | null }, storedList: T[], action: Fields, listKey: string) {
   const items = listOf<T>(action[listKey]);
   const append = (action.page as number) > 1 && stored.norm !== null && stored.norm === action.norm;
   return {

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { recordsOnly } from '../../core/recordsOnly';
 import { penjaminOptions } from '../returning/pasienlamaReducer';
 import {
   ALAMAT_DIPILIH,
@@ -119,7 +120,7 @@ export function pasienbaruReducer(state: PasienBaruState = initialPasienBaruStat
     case HAPUS_FOTO_KTP:
       return { ...state, fotoKtp: { file: null, base64file: null } };
     case CARI_ALAMAT:
-      return { ...state, cariAlamat: Array.isArray(action.dataAlamat) ? (action.dataAlamat as DataAlamatDesa[]) : [] };
+      return { ...state, cariAlamat: recordsOnly<DataAlamatDesa>(action.dataAlamat) };
     case HAPUS_CARI_ALAMAT:
       return { ...state, cariAlamat: [] };
     case ALAMAT_DIPILIH: {
@@ -145,7 +146,7 @@ export function pasienbaruReducer(state: PasienBaruState = initialPasienBaruStat
         dataJadwalDokterPoli: {
           // A reply without a list is "not searched yet", and stores an empty list, not null.
           cariJadwalDokter: list !== null && list !== undefined,
-          datadokter: Array.isArray(list) ? (list as JadwalDokterPasienBaru[]) : [],
+          datadokter: recordsOnly<JadwalDokterPasienBaru>(list),
           namaPoliDipilih: text('namaKlinik'),
           poliDipilih: text('poliDipilih'),
           tanggalDaftar: text('tanggalDaftar'),

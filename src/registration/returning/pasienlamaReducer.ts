@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { LOGOUT } from '../../core/auth/authTypes';
+import { recordsOnly } from '../../core/recordsOnly';
 import type { SelectItem } from '../../core/select/selectTypes';
 import {
   CEK_PENDAFTARAN_HARI_INI,
@@ -18,6 +19,7 @@ import {
   SET_SKU_RUJUKAN,
   GENERAL_CLINIC,
   type DaftarHariIni,
+  type JadwalDokterGroup,
   type DataRanap,
   type JadwalDokterPasienLama,
   type PasienLamaState,
@@ -79,6 +81,10 @@ export function guarantorOptions(
 
 type AnyFields = UnknownAction & Record<string, unknown>;
 
+// The slots of a clinic by date; neither a date nor a slot may be a hole.
+const slotGroups = (value: unknown): JadwalDokterGroup[] =>
+  recordsOnly<JadwalDokterGroup>(value).map((group) => ({ ...group, data: recordsOnly<JadwalDokterPasienLama>(group.data) }));
+
 export function pasienlamaReducer(
   state: PasienLamaState = initialPasienLamaState,
   incoming: UnknownAction,
@@ -110,9 +116,8 @@ export function pasienlamaReducer(
         ...state,
         dataJadwalDokterPoli: {
           cariJadwalDokter: true,
-          datadokter: (action.jadwalDokterPoli as PasienLamaState['dataJadwalDokterPoli']['datadokter']) ?? [],
-          datadokterKronis:
-            (action.jadwalDokterPoliKronis as PasienLamaState['dataJadwalDokterPoli']['datadokter']) ?? [],
+          datadokter: slotGroups(action.jadwalDokterPoli),
+          datadokterKronis: slotGroups(action.jadwalDokterPoliKronis),
           namaPoliDipilih: action.namaKlinik as string,
           poliDipilih: action.poliDipilih as string,
           tanggalDaftar: action.tanggalDaftar as string,
@@ -206,7 +211,7 @@ export function pasienlamaReducer(
 
 // A success whose list is missing keeps the empty record, so readers never meet null.
 function daftarHariIniFrom(type: unknown, data: unknown): DaftarHariIni {
-  if (type === 'rajal') return { type, dataDaftar: Array.isArray(data) ? data : [] };
+  if (type === 'rajal') return { type, dataDaftar: recordsOnly(data) };
   if (type === 'ranap' && data !== null && typeof data === 'object') {
     return { type, dataDaftar: data as DataRanap };
   }

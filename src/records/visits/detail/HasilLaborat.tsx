@@ -8,6 +8,7 @@ import { CustomLabel } from '../../../components/CustomLabel';
 import { NotFound } from '../../../components/NotFound';
 import { PageLoading } from '../../../components/PageLoading';
 import { useAppSelector } from '../../../core/hooks';
+import { recordsOnly } from '../../../core/recordsOnly';
 import { asSent } from '../../../core/timeText';
 import { NumberBand } from '../../NumberBand';
 import { getHasilLaborat, resetHasilLaborat, type JenisKunjungan } from '../riwayatKunjunganService';
@@ -36,7 +37,7 @@ export function DetailLaboratItem({ data }: { data: DataPemeriksaan }) {
 
 /** One laboratory order: its doctor and unit, then its tests. */
 export function HasilLaboratItem({ data }: { data: DataLaborat }) {
-  const tests = Array.isArray(data.HASILLABORAT) ? data.HASILLABORAT : [];
+  const tests = recordsOnly<DataPemeriksaan>(data.HASILLABORAT);
   return (
     <Card style={styles.card}>
       <View style={styles.head}>

@@ -5,12 +5,11 @@ import { appColors } from '../../../components/appColors';
 import { appStyles } from '../../../components/appStyles';
 import { Card } from '../../../components/Card';
 import { CustomLabel } from '../../../components/CustomLabel';
+import { recordsOnly } from '../../../core/recordsOnly';
 import { asSent } from '../../../core/timeText';
 import type { DataObatJadi, DataObatRacikan, DataResepObat } from '../riwayatKunjunganTypes';
 
 const orDash = (value: unknown) => asSent(value) || '-';
-// A list the server left out (null) draws as an empty one.
-const entriesOf = <T,>(value: T[] | null | undefined | ''): T[] => (Array.isArray(value) ? value : []);
 
 /** One drug: its name and unit, the directions for use and the remark. */
 export function ObatJadiItem({ data }: { data: DataObatJadi; index: number }) {
@@ -31,7 +30,7 @@ export function ObatRacikanItem({ data, index }: { data: DataObatRacikan; index:
   return (
     <View style={styles.compound}>
       <Text style={[appStyles.baseFontSmBolder, styles.compoundTitle]}>{`Obat Racikan ${index + 1}`}</Text>
-      {entriesOf(data.RINCIAN).map((drug, i) => (
+      {recordsOnly<DataObatJadi>(data.RINCIAN).map((drug, i) => (
         <ObatJadiItem key={`${asSent(drug.NAMABARANG)}-${i}`} data={drug} index={i} />
       ))}
     </View>
@@ -64,14 +63,14 @@ export const ResepPasienItem = memo(function ResepPasienItem({ data }: { data: D
         {data.LISTOBATPATEN === '' ? (
           <None text="Obat Jadi tidak ada" />
         ) : (
-          entriesOf(data.LISTOBATPATEN).map((drug, i) => <ObatJadiItem key={`${asSent(drug.NAMABARANG)}-${i}`} data={drug} index={i} />)
+          recordsOnly<DataObatJadi>(data.LISTOBATPATEN).map((drug, i) => <ObatJadiItem key={`${asSent(drug.NAMABARANG)}-${i}`} data={drug} index={i} />)
         )}
       </Section>
       <Section title="Obat Racikan" style={styles.second}>
         {data.LISTOBATRACIKAN === '' ? (
           <None text="Obat racikan tidak ada" />
         ) : (
-          entriesOf(data.LISTOBATRACIKAN).map((compound, i) => (
+          recordsOnly<DataObatRacikan>(data.LISTOBATRACIKAN).map((compound, i) => (
             <ObatRacikanItem key={`${asSent(compound.NOMORRACIKAN)}-${i}`} data={compound} index={i} />
           ))
         )}
