@@ -1,5 +1,6 @@
 import { seedLogins } from '../../../devserver/src/seed';
 import type { AppStore } from '../../app/store';
+import { logout } from '../../core/auth/authService';
 import { loggedInStore, readUserData } from '../../testing/session';
 import { endpoints, withStandIn } from '../../testing/standIn';
 import { getListJadwalKontrol, getListSku, getSkuRujukan } from './skuRujukanService';
@@ -100,6 +101,21 @@ describe('the referral and control-letter lists', () => {
       '0112R0010725K000045',
       '0112R0010725K000046',
     ]);
+  });
+
+  it('forgets the referrals and letters at logout, and a referral reply answered after it changes nothing', async () => {
+    const store = await loggedIn();
+    await store.dispatch(getSkuRujukan());
+    await store.dispatch(getListSku(REFERRAL));
+    await store.dispatch(getListJadwalKontrol(budi.rm));
+    const held = standIn.control.hold('sku-rujukan/norm/{rm}');
+    const late = store.dispatch(getSkuRujukan());
+    await held.arrived;
+    await store.dispatch(logout(null, null));
+    expect(store.getState().skurujukan).toEqual({ skuRujukan: [], listSku: [], listJadwalKontrol: [] });
+    held.release();
+    await expect(late).resolves.toBe(false);
+    expect(store.getState().skurujukan.skuRujukan).toEqual([]);
   });
 
   it('fails without a request and empties the referrals of a patient without RM', async () => {

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { LOGOUT } from '../../core/auth/authTypes';
+import { recordsOnly } from '../../core/recordsOnly';
 import {
   RESET_LIST_JADWAL_KONTROL,
   RESET_LIST_RUJUKAN,
@@ -12,7 +14,7 @@ import {
 
 export const initialSkuRujukanState: SkuRujukanState = { skuRujukan: [], listSku: [], listJadwalKontrol: [] };
 
-const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
+const listOf = recordsOnly;
 
 export function skurujukanReducer(state: SkuRujukanState = initialSkuRujukanState, incoming: UnknownAction): SkuRujukanState {
   const action = incoming as UnknownAction & Record<string, unknown>;
@@ -29,6 +31,9 @@ export function skurujukanReducer(state: SkuRujukanState = initialSkuRujukanStat
       return { ...state, listSku: [] };
     case RESET_LIST_JADWAL_KONTROL:
       return { ...state, listJadwalKontrol: [] };
+    // The next user of the phone sees nothing of the former patient's referrals and letters.
+    case LOGOUT:
+      return initialSkuRujukanState;
     default:
       return state;
   }
