@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { showFailureAlert } from '../../core/platform/failureAlert';
 import { useListLoading } from '../../components/useListLoading';
-import { newsPicture } from './InfoTerkiniItem';
+import { newsDate, newsPicture } from './InfoTerkiniItem';
 import { getInfoTerkiniItem, resetShowInfoTerkini } from './infoTerkiniService';
 
 type Props = StackScreenProps<HomeStackParamList, 'InfoTerkiniDetail'>;
@@ -44,7 +44,7 @@ export function InfoTerkiniDetailScreen({ route }: Props) {
             <Ionicons name="timer-outline" size={20} color="#000000" />
             <View style={styles.dateText}>
               <Text style={appStyles.baseFontXsBolder}>Tanggal</Text>
-              <Text style={appStyles.baseFontXs}>{`${item.tanggal} WIB`}</Text>
+              <Text style={appStyles.baseFontXs}>{newsDate(item.tanggal)}</Text>
             </View>
           </View>
           <View style={styles.separator} />

@@ -102,6 +102,19 @@ describe('the news strip', () => {
     expect(screen.getAllByText(/^Berita lama /)).toHaveLength(4);
   });
 
+  it('leaves out entries that are no news item, and shows "-" for a missing date', async () => {
+    const [first, second] = someItems(2);
+    standIn.control.nextReply(LIST, {
+      code: 200,
+      response: { infoterkini: [null, { ...first, tanggal: null }, 7, { id: second.id, judul: second.judul, image: null }] },
+    });
+    renderStrip();
+    expect(await screen.findByText('Berita lama 1')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Berita lama /)).toHaveLength(2);
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.queryByText(/WIB/)).toBeNull();
+  });
+
   it.each([
     ['an empty list', { infoterkini: [] }],
     ['no list', {}],
@@ -125,8 +138,9 @@ describe('a failed load', () => {
     expect(await screen.findByText('Berita lama 1')).toBeOnTheScreen();
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(alertSpy).toHaveBeenCalledWith('Maaf Gangguan Sistem', GENERIC, [{ text: 'OK' }], { cancelable: false });
-    // The paged news list is started afresh.
-    expect(store.getState().infoterkini.infoTerkini).toEqual({ page: null, limit: null, endList: false, listInfoTerkini: [] });
+    // The news list keeps its own pages.
+    expect(store.getState().infoterkini.infoTerkini).toMatchObject({ page: 1, limit: 5, endList: false });
+    expect(store.getState().infoterkini.infoTerkini.listInfoTerkini).toHaveLength(5);
   });
 
   it('says there is no news after the alert when the strip held nothing', async () => {

@@ -8,7 +8,7 @@ import { PageLoading } from '../../components/PageLoading';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { showFailureAlert } from '../../core/platform/failureAlert';
 import { InfoTerkiniItem } from './InfoTerkiniItem';
-import { infoTerkiniAll, resetInfoTerkiniAll } from './infoTerkiniService';
+import { infoTerkiniAll } from './infoTerkiniService';
 
 const HOME_PAGE_SIZE = 3;
 
@@ -26,11 +26,10 @@ export function InfoTerkiniHorizontal({ navigation }: { navigation: NewsNavigati
   useEffect(() => {
     let mounted = true;
     dispatch(infoTerkiniAll(HOME_PAGE_SIZE, 1, false))
-      // Only a failure without a code throws; a refused page leaves the strip as it was, quietly.
+      // Only a failure without a code throws; the strip then shows what it held, and the news
+      // list keeps its own pages. A refused page leaves the strip as it was, quietly.
       .catch(() => {
-        if (!mounted) return;
-        showFailureAlert();
-        dispatch(resetInfoTerkiniAll());
+        if (mounted) showFailureAlert();
       })
       .finally(() => {
         if (mounted) setLoading(false);

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
+import { asSent } from '../../core/timeText';
 import type { DataInfoTerkini } from './infoTerkiniTypes';
 
 const defaultPicture: ImageSourcePropType = require('../../assets/icons/default.png');
@@ -9,6 +10,12 @@ const defaultPicture: ImageSourcePropType = require('../../assets/icons/default.
 /** The picture of a news item: its own Base64 PNG, or the app's default picture. */
 export function newsPicture(image: string | null | undefined): ImageSourcePropType {
   return typeof image === 'string' && image !== '' ? { uri: `data:image/png;base64, ${image}` } : defaultPicture;
+}
+
+/** The date of a news item as the server wrote it, followed by " WIB"; "-" when there is none. */
+export function newsDate(tanggal: unknown): string {
+  const text = asSent(tanggal);
+  return text === '' ? '-' : `${text} WIB`;
 }
 
 interface Props {
@@ -25,7 +32,7 @@ export function InfoTerkiniItem({ data, position, onSelect }: Props) {
       <Image testID="info-terkini-picture" source={newsPicture(data.image)} style={styles.picture} resizeMode="cover" />
       <TouchableOpacity style={styles.layer} onPress={onSelect} accessibilityRole="button">
         <Text style={appStyles.baseFontBolderLight}>{data.judul}</Text>
-        <Text style={appStyles.baseFontXsLight}>{`${data.tanggal} WIB`}</Text>
+        <Text style={appStyles.baseFontXsLight}>{newsDate(data.tanggal)}</Text>
       </TouchableOpacity>
     </View>
   );

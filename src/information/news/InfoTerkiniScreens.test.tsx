@@ -181,16 +181,18 @@ describe('a news item', () => {
     expect(standIn.control.requests().find((r) => r.endpoint === SHOW)?.path).toBe('info-terkini/107/show');
   });
 
-  it('shows the title that the item carries, not the one the card had, and the default picture without one', async () => {
+  it('shows the title that the item carries, not the one the card had, the default picture without one and "-" without a date', async () => {
     standIn.control.nextReply(SHOW, {
       code: 200,
-      response: { infoterkini: { judul: 'Judul dari server', tanggal: '1 Agustus 2025 10:00', image: null, deskripsi: '<p>Isi</p>' } },
+      response: { infoterkini: { judul: 'Judul dari server', tanggal: null, image: null, deskripsi: '<p>Isi</p>' } },
     });
     await openItem('Jadwal Poliklinik Selama Libur Nasional');
     const detail = await screen.findByTestId('info-terkini-detail');
     expect(within(detail).getByText('Judul dari server')).toBeOnTheScreen();
     expect(within(detail).queryByText('Jadwal Poliklinik Selama Libur Nasional')).toBeNull();
     expect(screen.getByTestId('info-terkini-detail-picture').props.source).toBe(DEFAULT_PICTURE);
+    expect(within(detail).getByText('-')).toBeOnTheScreen();
+    expect(within(detail).queryByText(/WIB/)).toBeNull();
   });
 
   it.each([
