@@ -1,7 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet, ToastAndroid } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { HtmlContent, isAllowedImage, isAllowedLink } from './HtmlContent';
+import { HtmlContent, isAllowedImage, isAllowedLink, MAX_HTML_DEPTH, plainTextOf } from './HtmlContent';
+
+// Lets one test make the renderer itself fail, as a fault of the library would.
+let mockRendererFails = false;
+jest.mock('@native-html/render', () => {
+  const actual = jest.requireActual('@native-html/render');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    __esModule: true,
+    default: (props: object) => {
+      if (mockRendererFails) throw new Error('renderer failed');
+      return createElement(actual.default, props);
+    },
+  };
+});
 
 const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
@@ -11,7 +27,23 @@ let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockRendererFails = false;
+  jest.restoreAllMocks();
+});
+
+/** The host views drawn, each with its depth in the drawn tree, walked without recursion. */
+function drawnNodes(): { node: ReactTestRendererJSON; depth: number }[] {
+  const json = screen.toJSON();
+  const pending = (Array.isArray(json) ? json : json ? [json] : []).map((node) => ({ node, depth: 1 }));
+  const all: { node: ReactTestRendererJSON; depth: number }[] = [];
+  while (pending.length > 0) {
+    const entry = pending.pop()!;
+    all.push(entry);
+    for (const child of entry.node.children ?? []) if (typeof child === 'object') pending.push({ node: child, depth: entry.depth + 1 });
+  }
+  return all;
+}
 
 describe('the HTML of a news item or help topic', () => {
   it('draws bold text, the items of a list and paragraphs in black', () => {
@@ -28,7 +60,6 @@ describe('the HTML of a news item or help topic', () => {
 
   it.each([
     ['https://rs.example.org/vaksinasi'],
-    ['http://rs.example.org/lama'],
     ['mailto:info@rs.example.org'],
     ['tel:+620000000000'],
   ])('opens the link %s in the phone', (href) => {
@@ -37,12 +68,15 @@ describe('the HTML of a news item or help topic', () => {
     expect(openURL).toHaveBeenCalledWith(href);
   });
 
-  it.each([['javascript:alert(1)'], ['file:///data/data/app'], ['intent://scan#Intent;end'], ['/relatif']])(
-    'refuses the link %s quietly',
+  it.each([['http://rs.example.org/lama'], ['javascript:alert(1)'], ['file:///data/data/app'], ['intent://scan#Intent;end'], ['/relatif'], [undefined]])(
+    'shows the link %s as plain text that opens nothing',
     (href) => {
       const toast = jest.spyOn(ToastAndroid, 'showWithGravity');
-      render(<HtmlContent html={`<p><a href="${href}">tautan</a></p>`} />);
-      fireEvent.press(screen.getByText('tautan'));
+      render(<HtmlContent html={`<p>Lihat <a${href === undefined ? '' : ` href="${href}"`}>tautan</a> ini.</p>`} />);
+      const text = screen.getByText('tautan');
+      expect(text.props.onPress).toBeUndefined();
+      expect(StyleSheet.flatten(text.props.style)).toEqual(StyleSheet.flatten(screen.getByText(/^Lihat/).props.style));
+      fireEvent.press(text);
       expect(openURL).not.toHaveBeenCalled();
       expect(toast).not.toHaveBeenCalled();
     },
@@ -72,6 +106,54 @@ describe('the HTML of a news item or help topic', () => {
     await screen.findAllByTestId('image-success');
     const sources = screen.UNSAFE_queryAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
     expect(sources).toEqual([PIXEL, 'https://rs.example.org/b.png']);
+  });
+
+  it.each([
+    ['nests 800 elements', `${'<div>'.repeat(800)}Inti berita${'</div>'.repeat(800)}`, ['Inti berita']],
+    ['leaves 1,000 tags unclosed', `<p>Awal</p>${'<span><b>'.repeat(500)}Inti berita`, ['Awal', 'Inti berita']],
+    [
+      'styles a text to cover the screen',
+      '<p style="position: absolute; top: -120px; left: 0; z-index: 99; transform: scale(3); width: 5000px; height: 2000px; margin: -200px; font-size: 300px">Menutupi</p><p>Sesudah</p>',
+      ['Menutupi', 'Sesudah'],
+    ],
+  ])('draws, within its bounds, HTML that %s', (_label, html, texts) => {
+    render(<HtmlContent html={html} />);
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    const drawn = drawnNodes();
+    expect(Math.max(...drawn.map((d) => d.depth))).toBeLessThan(MAX_HTML_DEPTH * 4);
+    for (const { node } of drawn) {
+      const style = StyleSheet.flatten(node.props.style as object) ?? {};
+      expect(Object.keys(style)).not.toEqual(expect.arrayContaining([expect.stringMatching(/^(position|top|left|zIndex|transform|width|height)$/)]));
+      expect(style).not.toMatchObject({ fontSize: 300 });
+      for (const [key, value] of Object.entries(style)) if (key.startsWith('margin')) expect(value).toBeGreaterThanOrEqual(0);
+    }
+  });
+
+  it('keeps of an inline style what shapes text', () => {
+    render(<HtmlContent html='<p><span style="color: #fb5b5b; font-weight: bold; font-style: italic; text-decoration: underline">Penting</span></p>' />);
+    expect(StyleSheet.flatten(screen.getByText('Penting').props.style)).toMatchObject({
+      color: '#fb5b5b',
+      fontWeight: 'bold',
+      fontStyle: 'italic',
+      textDecorationLine: 'underline',
+    });
+  });
+
+  it('shows the text without its tags when the renderer fails', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockRendererFails = true;
+    render(<HtmlContent html="<p>Poli buka <b>08.00</b> &amp; 13.00</p><script>jahat()</script><p>Bawa KTP" />);
+    expect(screen.getByText('Poli buka 08.00 & 13.00\nBawa KTP')).toBeOnTheScreen();
+    expect(screen.queryByText(/renderer failed|jahat/)).toBeNull();
+  });
+
+  it.each([
+    ['<p>Satu</p><p>Dua<br>Tiga</p>', 'Satu\nDua\nTiga'],
+    ['A &lt;b&gt; &#65;&#x42; &nbsp;&copy; &bogus;', 'A <b> AB &copy; &bogus;'],
+    ['<style>p{color:red}</style>Teks <img src="x"', 'Teks'],
+    ['<script>alert(1)', ''],
+  ])('reads %p as the text %p', (html, text) => {
+    expect(plainTextOf(html)).toBe(text);
   });
 
   it.each([[null], [undefined], ['']])('draws nothing for %p', (html) => {
