@@ -1,5 +1,4 @@
 import { Poppins_400Regular, Poppins_500Medium, Poppins_700Bold } from '@expo-google-fonts/poppins';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -8,7 +7,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { MainNavigation } from './navigation/MainNavigation';
-import { DialogHost } from '../core/platform/dialogs';
 import { tryLogin } from '../core/startup/tryLogin';
 import { StartupContext } from './startup/startupContext';
 import type { AppStore } from './store';
@@ -41,10 +39,7 @@ export function App({ store }: { store: AppStore }) {
     <Provider store={store}>
       <StartupContext.Provider value={startup}>
         <GestureHandlerRootView style={styles.root}>
-          <BottomSheetModalProvider>
-            <MainNavigation />
-            <DialogHost />
-          </BottomSheetModalProvider>
+          <MainNavigation />
         </GestureHandlerRootView>
       </StartupContext.Provider>
     </Provider>

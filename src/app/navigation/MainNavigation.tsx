@@ -1,7 +1,10 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AuthNavigation } from '../../accounts/AuthNavigation';
+import { DialogHost } from '../../core/platform/dialogs';
+import { RootGuard } from '../RootGuard';
 import { StartupScreen } from '../startup/StartupScreen';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -9,14 +12,23 @@ import { slideFromRight } from '../../core/navigation/stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The guard lies inside the navigation container and around the bottom-sheet provider, so that
+// sheets, which draw at the provider, are guarded too; after a recovery the tree starts on Home.
 export function MainNavigation() {
   return (
     <NavigationContainer>
-      <Stack.Navigator initialRouteName="StartUp" screenOptions={{ headerShown: false, ...slideFromRight }}>
-        <Stack.Screen name="StartUp" component={StartupScreen} options={{ title: 'Start Up Screen' }} />
-        <Stack.Screen name="Home" component={BottomTabNavigation} options={{ title: 'Home Screen' }} />
-        <Stack.Screen name="Auth" component={AuthNavigation} options={{ title: 'Auth' }} />
-      </Stack.Navigator>
+      <RootGuard>
+        {(recovered) => (
+          <BottomSheetModalProvider>
+            <Stack.Navigator initialRouteName={recovered ? 'Home' : 'StartUp'} screenOptions={{ headerShown: false, ...slideFromRight }}>
+              <Stack.Screen name="StartUp" component={StartupScreen} options={{ title: 'Start Up Screen' }} />
+              <Stack.Screen name="Home" component={BottomTabNavigation} options={{ title: 'Home Screen' }} />
+              <Stack.Screen name="Auth" component={AuthNavigation} options={{ title: 'Auth' }} />
+            </Stack.Navigator>
+            <DialogHost />
+          </BottomSheetModalProvider>
+        )}
+      </RootGuard>
     </NavigationContainer>
   );
 }
