@@ -13,7 +13,12 @@ export function exitApp(): void {
   BackHandler.exitApp();
 }
 
+/** Tells the patient, in a toast, that a link was not opened. */
+export function sayLinkNotOpened(): void {
+  showToast('Tautan tidak dapat dibuka');
+}
+
 /** Opens an address in the phone's browser or store; a link nothing can open only says so. */
 export function openExternal(url: string): void {
-  Linking.openURL(url).catch(() => showToast('Tautan tidak dapat dibuka'));
+  Linking.openURL(url).catch(sayLinkNotOpened);
 }

@@ -1,24 +1,33 @@
-/** What the bed page's web view does with an address that the page asks to load. */
-export type LoadDecision = 'load' | 'browser' | 'refuse';
-
 /**
- * The scheme and authority of a hierarchical address ("https://host:port"), lower-cased; null
- * for one without, or with user information or a backslash in its authority, which browsers
- * read in ways that a plain comparison would miss.
+ * The origin of a web address as the browser reads it (`new URL(x).origin`: scheme, host and
+ * port, with the default port left out and the host lower-cased); null for an address that is no
+ * http(s) page (a blob, data or script address, or none at all).
  */
 export function originOf(address: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address);
-  if (!match || match[2] === '' || /[@\\\s]/.test(match[2])) return null;
-  return `${match[1]}://${match[2]}`.toLowerCase();
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
- * Pages of the configured page's own origin load inside the view (the settings allow only an
- * HTTPS one, or the local stand-in's); any other web address opens in the phone's browser, and
- * any other scheme is refused.
+ * Whether the bed page's view may load an address: only pages of the configured page's own
+ * origin (the settings allow only an HTTPS one, or the local stand-in's).
  */
-export function decideLoad(target: string, page: string): LoadDecision {
+export function isSameOrigin(target: string, page: string): boolean {
   const origin = originOf(target);
-  if (origin !== null && origin === originOf(page)) return 'load';
-  return /^https?:\/\//i.test(target) && origin !== null ? 'browser' : 'refuse';
+  return origin !== null && origin === originOf(page);
+}
+
+/**
+ * The sandbox of the web preview's frame: its scripts and forms run, and it keeps an origin of
+ * its own only when that truly differs from the app's; a page of the app's own origin with that
+ * right could reach into the app and its storage.
+ */
+export function frameSandbox(page: string, appAddress: string): string {
+  const origin = originOf(page);
+  const apart = origin !== null && originOf(appAddress) !== null && origin !== originOf(appAddress);
+  return apart ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts allow-forms';
 }
