@@ -37,6 +37,21 @@ describe('hospital information in the browser', () => {
     await saveScreenshot(page, 'news-detail');
   });
 
+  it('shows a news item whose HTML nests deeper than it can draw, with its text', async () => {
+    const page = await openApp(app.browser, app.standIn);
+    const deskripsi = `${'<div>'.repeat(800)}Isi terdalam${'</div>'.repeat(800)}<p>${'<span>'.repeat(1000)}Akhir berita`;
+    app.standIn.control.nextReply('info-terkini/{id}/show', {
+      code: 200,
+      response: { infoterkini: { judul: 'Berita bersarang', tanggal: null, image: null, deskripsi } },
+    });
+    await page.getByText('Vaksinasi Influenza Gratis bagi Lansia').click();
+    const detail = page.getByTestId('info-terkini-detail');
+    await detail.getByText('Berita bersarang').waitFor();
+    await detail.getByText('Isi terdalam').waitFor();
+    await detail.getByText('Akhir berita').waitFor();
+    await detail.getByText('-', { exact: true }).waitFor();
+  });
+
   it("opens a doctor's week from the doctor list", async () => {
     const page = await openApp(app.browser, app.standIn);
     await openMenu(page, 'Jadwal Dokter');
@@ -78,6 +93,41 @@ describe('hospital information in the browser', () => {
     await frame.getByText('Melati (Penyakit Dalam)').waitFor();
     expect(await page.locator('iframe').getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     await saveScreenshot(page, 'bed-page');
+  });
+
+  it('keeps the frame on the bed page\'s origin when the page sends itself to another', async () => {
+    const page = await openApp(app.browser, app.standIn);
+    // Another origin on the same machine: the host's other name.
+    const elsewhere = `${app.standIn.origin.replace('127.0.0.1', 'localhost')}/sirs/iklan`;
+    let askedElsewhere = false;
+    await page.route(`${elsewhere}**`, (route) => {
+      askedElsewhere = true;
+      return route.fulfill({ contentType: 'text/html', body: '<p>Halaman dari asal lain</p>' });
+    });
+    await page.route('**/sirs/informasi/ketersediaan-bed', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<p>Ketersediaan Tempat Tidur</p><script>location.href = ${JSON.stringify(elsewhere)};</script>`,
+      }),
+    );
+    const refused = page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          document.addEventListener('securitypolicyviolation', (e) => resolve(`${e.effectiveDirective} ${e.blockedURI}`), { once: true });
+        }),
+    );
+    const other = page.frameLocator('iframe[title="Ketersediaan Bed"]').getByText('Halaman dari asal lain');
+    const shownElsewhere = other.waitFor().then(
+      () => 'the other page shows in the frame',
+      () => 'never shown',
+    );
+    await openMenu(page, 'Ketersediaan Bed');
+    // The browser names only the origin of a page it refused.
+    expect(await Promise.race([refused, shownElsewhere])).toBe(`frame-src ${new URL(elsewhere).origin}`);
+    expect(askedElsewhere).toBe(false);
+    expect(page.frames().map((f) => f.url())).not.toContainEqual(expect.stringContaining('/sirs/iklan'));
+    expect(await other.count()).toBe(0);
+    await saveScreenshot(page, 'bed-page-kept-on-its-origin');
   });
 
   it('shows the maintenance page when the bed page cannot be reached', async () => {

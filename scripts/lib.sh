@@ -26,9 +26,11 @@ ensure_chromium() {
   }
 }
 
-# Bundles the web build for a stand-in on the given port into the given folder.
+# Bundles the web build for a stand-in on the given port into the given folder, then writes the
+# bed page's origin, from the same settings, into the page's frame policy.
 build_web() {
   local port=$1 out=$2
-  VEMBA_STAND_IN=1 VEMBA_API_BASE_URL="${VEMBA_API_BASE_URL:-http://127.0.0.1:${port}/ws-myvembalomaru-v2/api/}" \
-    EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --clear
+  local base="${VEMBA_API_BASE_URL:-http://127.0.0.1:${port}/ws-myvembalomaru-v2/api/}"
+  VEMBA_STAND_IN=1 VEMBA_API_BASE_URL="$base" EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --clear &&
+    VEMBA_STAND_IN=1 VEMBA_API_BASE_URL="$base" node config/webPolicy.js "$out/index.html"
 }

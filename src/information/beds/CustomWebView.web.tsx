@@ -3,13 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CustomWebViewProps } from './customWebViewTypes';
 import { Maintenance, WebViewLoading } from './Maintenance';
-import { originOf } from './webViewPolicy';
+import { frameSandbox } from './webViewPolicy';
 
 /**
  * The browser has no native web view: the page shows in a sandboxed frame that may run its own
  * scripts but cannot open windows, navigate the app or, when it is served from the app's own
- * origin, reach into it. The browser does not tell the app where the frame goes next, so the
- * pull to refresh and the address reports of the phone's web view have no match here.
+ * origin, reach into it. The exported page's Content-Security-Policy lets frames load only from
+ * the bed page's origin, so the frame cannot be moved elsewhere. The browser does not tell the
+ * app where the frame goes next, so the pull to refresh and the address reports of the phone's
+ * web view have no match here.
  */
 export function CustomWebView({ url, cacheEnabled = false, onError }: CustomWebViewProps) {
   const [loading, setLoading] = useState(true);
@@ -33,8 +35,8 @@ export function CustomWebView({ url, cacheEnabled = false, onError }: CustomWebV
     };
   }, [url, cacheEnabled]);
 
-  const sameOrigin = typeof window !== 'undefined' && originOf(url) === originOf(window.location.href);
-  const sandbox = sameOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
+  // The page's own navigations stay on its origin through the exported page's policy (frame-src).
+  const sandbox = frameSandbox(url, typeof window !== 'undefined' ? window.location.href : url);
 
   if (failed) return <Maintenance />;
   return (
