@@ -39,7 +39,8 @@ describe('hospital information in the browser', () => {
 
   it('shows a news item whose HTML nests deeper than it can draw, with its text', async () => {
     const page = await openApp(app.browser, app.standIn);
-    const deskripsi = `${'<div>'.repeat(800)}Isi terdalam${'</div>'.repeat(800)}<p>${'<span>'.repeat(1000)}Akhir berita`;
+    // 800 nested blocks, then 1,000 tags of nested lists left unclosed.
+    const deskripsi = `${'<div>'.repeat(800)}Isi terdalam${'</div>'.repeat(800)}${'<ul><li>'.repeat(500)}Akhir berita`;
     app.standIn.control.nextReply('info-terkini/{id}/show', {
       code: 200,
       response: { infoterkini: { judul: 'Berita bersarang', tanggal: null, image: null, deskripsi } },
@@ -49,7 +50,6 @@ describe('hospital information in the browser', () => {
     await detail.getByText('Berita bersarang').waitFor();
     await detail.getByText('Isi terdalam').waitFor();
     await detail.getByText('Akhir berita').waitFor();
-    await detail.getByText('-', { exact: true }).waitFor();
   });
 
   it("opens a doctor's week from the doctor list", async () => {

@@ -62,7 +62,7 @@ export const MAX_HTML_LENGTH = 200_000;
  * How deep elements may nest. An element at this depth shows the text of everything inside it:
  * a deeper tree (or a thousand unclosed tags) would exhaust the renderer's stack.
  */
-export const MAX_HTML_DEPTH = 24;
+export const MAX_HTML_DEPTH = 20;
 /**
  * Of a server's inline style, only what shapes text: no size, position, margin, transform or
  * layer. The renderer checks a shorthand (`text-decoration`) by its own name.
