@@ -50,6 +50,10 @@ export function PoliTujuanScreen() {
   const held = useAppSelector((s) => s.pasienlama.dataDokterDipilih);
   const guarantors = useAppSelector((s) => s.pasienlama.penjaminPasienLama);
   const clinics = useAppSelector((s) => s.select.selectPoli);
+  // The patient found is the logged-in returning patient's own record.
+  const ownRecord = useAppSelector(
+    (s) => s.auth.isLogin && s.auth.dataUserLogin.jenisPasien === 'lama' && s.auth.dataUserLogin.rm === patient?.norm,
+  );
 
   const { busy, banner, run, clearBanner, showBanner } = useSubmit();
   const { searching, search } = useSlotSearch();
@@ -200,9 +204,11 @@ export function PoliTujuanScreen() {
         </CustomButtonSecondary>
       </View>
       {patient ? (
+        // Someone found by RM and birth date sees none of that patient's NIK and phone: the
+        // fields start empty. The logged-in patient's own record starts as the hospital holds it.
         <UpdateKtpTelp
-          nik={patient.nik}
-          telp={patient.tlpPasien}
+          nik={ownRecord ? patient.nik : ''}
+          telp={ownRecord ? patient.tlpPasien : ''}
           norm={patient.norm}
           visible={promptVisible}
           closeModal={() => setPromptClosedFor(patient)}
