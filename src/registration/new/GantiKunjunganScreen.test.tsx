@@ -8,7 +8,7 @@ import { chooseInSelect, selectOptions } from '../../testing/select';
 import { endpoints, withStandIn } from '../../testing/standIn';
 import { clinicsLoaded, goneWhere, spyOnAlerts } from '../../testing/wizard';
 import { initialPasienBaruState } from './pasienbaruReducer';
-import { BPJS_AT_GENERAL_CLINIC } from './visitChoice';
+import { BPJS_AT_GENERAL_CLINIC, BPJS_CHANGE_AT_DESK } from './visitChoice';
 
 const standIn = withStandIn();
 const { dewi } = seedLogins;
@@ -59,16 +59,22 @@ describe('the change of a booked visit', () => {
     expect(screen.getByText(`latest ${dayFromToday(7)}`)).toBeOnTheScreen();
   });
 
-  it('offers "UMUM" and the booking\'s guarantor; BPJS needs a card number the profile lacks, so nothing is sent', async () => {
+  it('offers "UMUM" and the booking\'s guarantor; a BPJS visit is sent to the desk, with no request', async () => {
     await openChange();
     await chooseVisit('9101', 'Klinik Penyakit Dalam');
     expect(selectOptions('penjamin').slice(1)).toEqual(['UMUM', 'BPJS NON PBI']);
     act(() => chooseInSelect('penjamin', 'BPJS NON PBI'));
     standIn.control.clearLog();
-    fireEvent.press(button('Cek Rujukan')!);
-    expect(await screen.findByText(GENERIC)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(button('Cek Rujukan')!));
+    expect(await screen.findByText(BPJS_CHANGE_AT_DESK)).toBeOnTheScreen();
+    expect(screen.queryByText(GENERIC)).toBeNull();
     expect(endpoints(standIn.control)).toEqual([]);
     expect(screen.getByText('1 of 2')).toBeOnTheScreen();
+    // Another guarantor takes the text away and goes on.
+    act(() => chooseInSelect('penjamin', 'UMUM'));
+    expect(screen.queryByText(BPJS_CHANGE_AT_DESK)).toBeNull();
+    fireEvent.press(button('Selanjutnya')!);
+    expect(await screen.findByText('2 of 2')).toBeOnTheScreen();
   });
 
   it.each([

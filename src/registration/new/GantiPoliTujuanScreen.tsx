@@ -25,7 +25,7 @@ const UNCHANGEABLE = ['gagal_verif', 'selesai_daftar'];
 export function GantiPoliTujuanScreen() {
   const dispatch = useAppDispatch();
   const booking = useAppSelector((s) => s.stspasienbaru.stsPasienBaru);
-  const visit = useVisitChoice();
+  const visit = useVisitChoice('change');
   const [loading, setLoading] = useState(true);
   const stillHere = useStillMounted();
   // The step shows once either the booking or the clinic list has answered; a failed status

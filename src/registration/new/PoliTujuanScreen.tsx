@@ -20,7 +20,7 @@ import { SebelumnyaButton, stepStyles } from './stepParts';
  */
 export function PoliTujuanScreen() {
   const { namapasien, tgllahir } = useAppSelector((s) => s.pasienbaru.dataPribadi);
-  const visit = useVisitChoice();
+  const visit = useVisitChoice('booking');
   useClinicList();
 
   const canGoOn = visit.clinicChosen && visit.held !== null && visit.guarantorChosen;

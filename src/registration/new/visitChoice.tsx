@@ -20,6 +20,11 @@ import {
 import { PilihDokterInput } from './PilihDokterInput';
 
 export const BPJS_AT_GENERAL_CLINIC = 'Anda tidak bisa mendaftarar klinik umum dengan bpjs';
+/**
+ * The change of a booked visit has no BPJS card number to check the referral with: neither the
+ * booking's status nor the new patient's profile carries one. The desk changes such a visit.
+ */
+export const BPJS_CHANGE_AT_DESK = 'Perubahan kunjungan dengan penjamin BPJS dilakukan di loket pendaftaran rumah sakit.';
 
 const YMD = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -52,9 +57,9 @@ export function useClinicList(onSettled?: () => void) {
 /**
  * The choice of a visit, shared by the booking's clinic step and the change of a booked visit:
  * date, clinic, doctor and guarantor, the doctors reloaded for each new date or clinic, and the
- * way forward (with the referral check for BPJS).
+ * way forward (with the referral check for BPJS in the booking).
  */
-export function useVisitChoice() {
+export function useVisitChoice(source: GuarantorSource) {
   const dispatch = useAppDispatch();
   const poliTujuan = useAppSelector((s) => s.pasienbaru.poliTujuan);
   const held = useAppSelector((s) => s.pasienbaru.dataDokterDipilih);
@@ -135,6 +140,10 @@ export function useVisitChoice() {
     clearBanner();
     if (klinik === GENERAL_CLINIC) {
       showBanner(BPJS_AT_GENERAL_CLINIC);
+      return;
+    }
+    if (source === 'change') {
+      showBanner(BPJS_CHANGE_AT_DESK);
       return;
     }
     // Success moves the wizard on, and this step goes away.
