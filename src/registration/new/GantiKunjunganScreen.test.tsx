@@ -15,6 +15,7 @@ const { dewi } = seedLogins;
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 const STATUS = 'nobooking/cek';
 const CHANGE = 'nobooking/ganti-jadwal/simpan';
+const DOCTORS = 'jadwal-dokter/klinik/{clinic}';
 const CANCEL_TEXT =
   'Data yang sudah anda inputkan akan hilang. Apakah anda yakin ingin membatalkan proses Ganti Kunjungan Pasien Baru ?';
 
@@ -98,18 +99,26 @@ describe('the change of a booked visit', () => {
     expect(endpoints(standIn.control)).toEqual([]);
   });
 
-  it('holds step 1 with "Wajib diisi" under the doctor while none is chosen', async () => {
-    await openChange();
-    const { day } = await chooseVisit('9116', 'Klinik Umum', 'UMUM');
-    // Another day: the chosen doctor goes with the new list.
+  it('offers no way on from a new date until its doctors are in and one of them is chosen', async () => {
+    const { store } = await openChange();
+    const { day, row } = await chooseVisit('9116', 'Klinik Umum', 'UMUM');
+    expect(button('Selanjutnya')).toBeOnTheScreen();
+    // Another day: the doctor chosen belongs to the day before.
     const other = [1, 2, 3, 4, 5, 6, 7].map((offset) => dayFromToday(offset)).find((d) => d !== day && doctorsOf('9116', d).length > 0)!;
+    const held = standIn.control.hold(DOCTORS);
     fireEvent.press(screen.getByLabelText('Buka kalender'));
     act(() => datePickerStandIn.pick(other));
+    await held.arrived;
+    expect(store.getState().pasienbaru.dataDokterDipilih).toEqual(row);
+    expect(button('Selanjutnya')).toBeNull();
+    held.release();
     expect(await screen.findByText('Pilih Dokter')).toBeOnTheScreen();
-    // The button needs no doctor to show; the form does.
+    expect(button('Selanjutnya')).toBeNull();
+    const chosen = doctorsOf('9116', other)[0];
+    fireEvent.press(await screen.findByTestId(`dokter-${chosen.KDDOKTER}_${chosen.KDBAGIAN}`));
     fireEvent.press(button('Selanjutnya')!);
-    expect(await screen.findByText('Wajib diisi')).toBeOnTheScreen();
-    expect(screen.getByText('1 of 2')).toBeOnTheScreen();
+    expect(await screen.findByText('2 of 2')).toBeOnTheScreen();
+    expect(store.getState().pasienbaru.poliTujuan.tglberkunjung).toBe(other);
   });
 
   it.each(['selesai_daftar', 'gagal_verif'])('shows the form of a booking "%s" without any button', async (code) => {

@@ -41,7 +41,6 @@ export function GantiPoliTujuanScreen() {
   }, [dispatch, stillHere]);
 
   const changeable = Array.isArray(booking) || !UNCHANGEABLE.includes(booking.kd_status_validasi);
-  const canGoOn = visit.clinicChosen && visit.guarantorChosen;
 
   if (loading) return <PageLoading />;
   return (
@@ -62,7 +61,7 @@ export function GantiPoliTujuanScreen() {
       </ScrollView>
       {changeable ? (
         <View style={appStyles.containerFloatingButton2}>
-          {canGoOn ? (
+          {visit.canGoOn ? (
             <BusyButton
               type="main"
               busy={visit.checking}

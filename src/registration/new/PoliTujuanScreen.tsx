@@ -23,8 +23,6 @@ export function PoliTujuanScreen() {
   const visit = useVisitChoice('booking');
   useClinicList();
 
-  const canGoOn = visit.clinicChosen && visit.held !== null && visit.guarantorChosen;
-
   return (
     <View style={stepStyles.screen}>
       <ScrollView contentContainerStyle={stepStyles.content} keyboardShouldPersistTaps="handled">
@@ -45,7 +43,7 @@ export function PoliTujuanScreen() {
         {visit.banner ? <ErrorBanner message={visit.banner} /> : null}
       </ScrollView>
       <View style={appStyles.containerFloatingButton2}>
-        {canGoOn ? (
+        {visit.canGoOn ? (
           visit.bpjs ? (
             <BusyButton
               type="main"

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 
 import type { DateInputMode } from '../../components/form/CustomDateInput';
 import { FormDateInput, FormSelectInput } from '../../components/form/FormFields';
-import { useLatestRequest } from '../../components/useLatestRequest';
+import { useDependentList } from '../../components/useDependentList';
 import { useSubmit } from '../../components/useSubmit';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { isRefusal } from '../../core/net/failures';
@@ -14,6 +14,7 @@ import {
   cariJadwalDokterPoli,
   cekRujukan,
   daftarTanpaBpjs,
+  dropDoctorReplies,
   GENERAL_CLINIC,
   type GuarantorSource,
 } from './pasienBaruService';
@@ -71,6 +72,8 @@ export function useVisitChoice(source: GuarantorSource) {
   const [guarantorChosen, setGuarantorChosen] = useState(earlier);
   const [bpjs, setBpjs] = useState(BPJS_GUARANTORS.includes(poliTujuan.penjamin ?? ''));
   const { busy: checking, banner, run, clearBanner, showBanner } = useSubmit();
+  const doctors = useDependentList();
+  const { load, drop, openNow } = doctors;
 
   const form = useForm<VisitForm>({
     defaultValues: {
@@ -89,25 +92,21 @@ export function useVisitChoice(source: GuarantorSource) {
     if (!held) setValue('pilihDokter', '');
   }, [held, setValue]);
 
-  const newDoctorList = useLatestRequest();
+  // A doctor list still on its way when the step is left would drop the doctor of the visit
+  // that went on: it changes nothing.
+  useLayoutEffect(() => dropDoctorReplies, []);
+
   const loadDoctors = useCallback(
     (tanggal: string | null, poli: string) => {
-      const current = newDoctorList();
-      dispatch(cariJadwalDokterPoli(tanggal, poli)).then(
-        (ok) => {
-          if (!current()) return;
-          setClinicChosen(ok);
-          if (!ok) showFailureAlert();
-        },
-        (e: unknown) => {
-          if (!current()) return;
-          setClinicChosen(false);
-          // A refusal shows in the doctor sheet; a failure without a reply needs saying.
-          if (!isRefusal(e)) showFailureAlert();
-        },
-      );
+      void load(() => dispatch(cariJadwalDokterPoli(tanggal, poli))).then((loaded) => {
+        if (loaded === null) return;
+        const ok = loaded.ok && loaded.value;
+        setClinicChosen(ok);
+        // A refusal shows in the doctor sheet; a failure without a reply needs saying.
+        if (!ok && !(!loaded.ok && isRefusal(loaded.error))) showFailureAlert();
+      });
     },
-    [dispatch, newDoctorList],
+    [dispatch, load],
   );
 
   const onDate = (_id: string, value: string) => {
@@ -118,6 +117,7 @@ export function useVisitChoice(source: GuarantorSource) {
   const onClinic = (_id: string, value: string | null) => {
     if (value === null) {
       setClinicChosen(false);
+      drop();
       return;
     }
     loadDoctors(date, value);
@@ -132,7 +132,7 @@ export function useVisitChoice(source: GuarantorSource) {
   };
 
   const forward = handleSubmit(({ tglberkunjung, klinik, penjamin }) => {
-    if (tglberkunjung === null || klinik === null || penjamin === null) return;
+    if (tglberkunjung === null || klinik === null || penjamin === null || !openNow(held)) return;
     if (!BPJS_GUARANTORS.includes(penjamin)) {
       void dispatch(daftarTanpaBpjs(tglberkunjung, klinik, penjamin));
       return;
@@ -150,7 +150,11 @@ export function useVisitChoice(source: GuarantorSource) {
     void run(() => dispatch(cekRujukan(tglberkunjung, klinik, penjamin)), () => undefined);
   });
 
-  return { control: form.control, held, clinicChosen, guarantorChosen, bpjs, checking, banner, onDate, onClinic, onGuarantor, forward };
+  // The way on: a clinic and a guarantor chosen, and a doctor chosen from the clinic's and
+  // date's own list, which is in.
+  const canGoOn = clinicChosen && guarantorChosen && doctors.open(held);
+
+  return { control: form.control, canGoOn, bpjs, checking, banner, onDate, onClinic, onGuarantor, forward };
 }
 
 type FieldsProps = {

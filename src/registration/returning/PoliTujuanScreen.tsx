@@ -56,7 +56,7 @@ export function PoliTujuanScreen() {
   );
 
   const { busy, banner, run, clearBanner, showBanner } = useSubmit();
-  const { searching, search } = useSlotSearch();
+  const { searching, search, open, openNow } = useSlotSearch();
   const [leaving, setLeaving] = useState(false);
   const [clinicChosen, setClinicChosen] = useState(false);
   const [guarantorChosen, setGuarantorChosen] = useState(false);
@@ -105,17 +105,14 @@ export function PoliTujuanScreen() {
   };
 
   const register = handleSubmit(({ klinik, penjamin }) => {
-    if (klinik === null || penjamin === null) return;
-    if (BPJS_GUARANTORS.includes(penjamin)) {
-      if (klinik === GENERAL_CLINIC) {
-        showBanner(BPJS_AT_GENERAL_CLINIC);
-        return;
-      }
-      // Success moves the wizard to the ticket, which takes this step's place.
-      void run(() => dispatch(cekSKURujukan(klinik, penjamin)), () => undefined);
-    } else {
-      void run(() => dispatch(daftarTanpaBpjs(klinik, penjamin)), () => undefined);
+    if (klinik === null || penjamin === null || !openNow(held)) return;
+    if (BPJS_GUARANTORS.includes(penjamin) && klinik === GENERAL_CLINIC) {
+      showBanner(BPJS_AT_GENERAL_CLINIC);
+      return;
     }
+    const registration = BPJS_GUARANTORS.includes(penjamin) ? cekSKURujukan(klinik, penjamin) : daftarTanpaBpjs(klinik, penjamin);
+    // Success moves the wizard to the ticket, which takes this step's place.
+    void run(() => dispatch(registration), () => undefined);
   });
 
   const previous = () => {
@@ -124,7 +121,7 @@ export function PoliTujuanScreen() {
   };
 
   // While a clinic's slots load, the slot still held belongs to the clinic before.
-  const canRegister = clinicChosen && !searching && held !== null && guarantorChosen;
+  const canRegister = clinicChosen && open(held) && guarantorChosen;
 
   return (
     <View style={styles.screen}>
