@@ -13,6 +13,7 @@ import { ErrorBanner } from '../../components/ErrorBanner';
 import { useStillMounted } from '../../components/useStillMounted';
 import { FormDateInput, FormInput, FormSelectInput, type FieldRules } from '../../components/form/FormFields';
 import { AntDesignIcon } from '../../components/icons';
+import { useWizardStep } from '../../components/wizardStep';
 import { settings } from '../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { showFailureAlert } from '../../core/platform/failureAlert';
@@ -73,6 +74,7 @@ export function DataPribadiScreen() {
   const [withAddress, setWithAddress] = useState(stored.warganegara === 'wni');
   const [withAllergies, setWithAllergies] = useState(stored.alergi === 'ya');
   const store = useStore<RootState>();
+  const { move } = useWizardStep();
   // While the photo is being deleted, the step waits: it would go on with a photo about to go.
   const [deletingPhoto, setDeletingPhoto] = useState(false);
   const photoDeleting = useRef(false);
@@ -128,7 +130,7 @@ export function DataPribadiScreen() {
       setError('fotoktp', { type: 'required' });
       return;
     }
-    void dispatch(setDataPribadi(values));
+    move(() => void dispatch(setDataPribadi(values)));
   };
   const submit = () => void handleSubmit(goOn)();
 

@@ -5,6 +5,7 @@ import type { DateInputMode } from '../../components/form/CustomDateInput';
 import { FormDateInput, FormSelectInput } from '../../components/form/FormFields';
 import { useDependentList } from '../../components/useDependentList';
 import { useSubmit } from '../../components/useSubmit';
+import { useWizardStep } from '../../components/wizardStep';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { isRefusal } from '../../core/net/failures';
 import { showFailureAlert } from '../../core/platform/failureAlert';
@@ -74,6 +75,7 @@ export function useVisitChoice(source: GuarantorSource) {
   const { busy: checking, banner, run, clearBanner, showBanner } = useSubmit();
   const doctors = useDependentList();
   const { load, drop, openNow } = doctors;
+  const wizardStep = useWizardStep();
 
   const form = useForm<VisitForm>({
     defaultValues: {
@@ -134,7 +136,7 @@ export function useVisitChoice(source: GuarantorSource) {
   const forward = handleSubmit(({ tglberkunjung, klinik, penjamin }) => {
     if (tglberkunjung === null || klinik === null || penjamin === null || !openNow(held)) return;
     if (!BPJS_GUARANTORS.includes(penjamin)) {
-      void dispatch(daftarTanpaBpjs(tglberkunjung, klinik, penjamin));
+      wizardStep.move(() => void dispatch(daftarTanpaBpjs(tglberkunjung, klinik, penjamin)));
       return;
     }
     clearBanner();

@@ -17,6 +17,7 @@ import { NotifCard } from '../../components/NotifCard';
 import { PageLoading } from '../../components/PageLoading';
 import { useStillMounted } from '../../components/useStillMounted';
 import { useSubmit } from '../../components/useSubmit';
+import { useWizardStep } from '../../components/wizardStep';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { showFailureAlert } from '../../core/platform/failureAlert';
@@ -57,6 +58,7 @@ export function PoliTujuanScreen() {
 
   const { busy, banner, run, clearBanner, showBanner } = useSubmit();
   const { searching, search, open, openNow } = useSlotSearch();
+  const wizardStep = useWizardStep();
   const [leaving, setLeaving] = useState(false);
   const [clinicChosen, setClinicChosen] = useState(false);
   const [guarantorChosen, setGuarantorChosen] = useState(false);
@@ -111,13 +113,17 @@ export function PoliTujuanScreen() {
       return;
     }
     const registration = BPJS_GUARANTORS.includes(penjamin) ? cekSKURujukan(klinik, penjamin) : daftarTanpaBpjs(klinik, penjamin);
-    // Success moves the wizard to the ticket, which takes this step's place.
-    void run(() => dispatch(registration), () => undefined);
+    // Success moves the wizard to the ticket, which takes this step's place; until the reply
+    // is in, nothing leaves the step, so an accepted registration always shows its ticket.
+    void run(() => wizardStep.during(() => dispatch(registration)), () => undefined);
   });
 
   const previous = () => {
-    setLeaving(true);
-    void dispatch(prevForm());
+    if (wizardStep.held()) return;
+    wizardStep.move(() => {
+      setLeaving(true);
+      void dispatch(prevForm());
+    });
   };
 
   // While a clinic's slots load, the slot still held belongs to the clinic before.
