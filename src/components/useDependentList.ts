@@ -54,6 +54,8 @@ export function useDependentList() {
   const open = (held: unknown) => rule(waiting, held);
   /** For a press, which may come before the step is drawn again. */
   const openNow = useCallback((held: unknown) => rule(waitingNow.current, held), []);
+  /** Whether the newest list is in, for a press (a step whose form asks for the choice itself). */
+  const inNow = useCallback(() => !waitingNow.current, []);
 
-  return { waiting, load, drop, open, openNow };
+  return { waiting, load, drop, open, openNow, inNow };
 }

@@ -99,7 +99,7 @@ describe('the change of a booked visit', () => {
     expect(endpoints(standIn.control)).toEqual([]);
   });
 
-  it('offers no way on from a new date until its doctors are in and one of them is chosen', async () => {
+  it('offers no way on from a new date until its doctors are in, and holds the step with "Wajib diisi" until one is chosen', async () => {
     const { store } = await openChange();
     const { day, row } = await chooseVisit('9116', 'Klinik Umum', 'UMUM');
     expect(button('Selanjutnya')).toBeOnTheScreen();
@@ -113,7 +113,11 @@ describe('the change of a booked visit', () => {
     expect(button('Selanjutnya')).toBeNull();
     held.release();
     expect(await screen.findByText('Pilih Dokter')).toBeOnTheScreen();
-    expect(button('Selanjutnya')).toBeNull();
+    expect(store.getState().pasienbaru.dataDokterDipilih).toBeNull();
+    // The button needs no doctor to show once the list is in; the form does.
+    fireEvent.press(button('Selanjutnya')!);
+    expect(await screen.findByText('Wajib diisi')).toBeOnTheScreen();
+    expect(screen.getByText('1 of 2')).toBeOnTheScreen();
     const chosen = doctorsOf('9116', other)[0];
     fireEvent.press(await screen.findByTestId(`dokter-${chosen.KDDOKTER}_${chosen.KDBAGIAN}`));
     fireEvent.press(button('Selanjutnya')!);

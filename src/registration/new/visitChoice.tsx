@@ -74,7 +74,10 @@ export function useVisitChoice(source: GuarantorSource) {
   const [bpjs, setBpjs] = useState(BPJS_GUARANTORS.includes(poliTujuan.penjamin ?? ''));
   const { busy: checking, banner, run, clearBanner, showBanner } = useSubmit();
   const doctors = useDependentList();
-  const { load, drop, openNow } = doctors;
+  const { load, drop, openNow, inNow } = doctors;
+  // The booking hides its way on until a doctor of the new list is chosen; the change shows it
+  // once the list is in and lets the doctor field's own rule ("Wajib diisi") hold the step.
+  const doctorInForm = source === 'change';
   const wizardStep = useWizardStep();
 
   const form = useForm<VisitForm>({
@@ -134,7 +137,8 @@ export function useVisitChoice(source: GuarantorSource) {
   };
 
   const forward = handleSubmit(({ tglberkunjung, klinik, penjamin }) => {
-    if (tglberkunjung === null || klinik === null || penjamin === null || !openNow(held)) return;
+    if (tglberkunjung === null || klinik === null || penjamin === null) return;
+    if (doctorInForm ? !inNow() : !openNow(held)) return;
     if (!BPJS_GUARANTORS.includes(penjamin)) {
       wizardStep.move(() => void dispatch(daftarTanpaBpjs(tglberkunjung, klinik, penjamin)));
       return;
@@ -152,9 +156,9 @@ export function useVisitChoice(source: GuarantorSource) {
     void run(() => dispatch(cekRujukan(tglberkunjung, klinik, penjamin)), () => undefined);
   });
 
-  // The way on: a clinic and a guarantor chosen, and a doctor chosen from the clinic's and
-  // date's own list, which is in.
-  const canGoOn = clinicChosen && guarantorChosen && doctors.open(held);
+  // The way on: a clinic and a guarantor chosen, and the doctors of the clinic and date shown
+  // are in (in the booking, one of them chosen too).
+  const canGoOn = clinicChosen && guarantorChosen && (doctorInForm ? !doctors.waiting : doctors.open(held));
 
   return { control: form.control, canGoOn, bpjs, checking, banner, onDate, onClinic, onGuarantor, forward };
 }
