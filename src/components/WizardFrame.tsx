@@ -8,6 +8,7 @@ import { appColors } from './appColors';
 import { appStyles } from './appStyles';
 import { AntDesignIcon } from './icons';
 import { ProgressRing } from './ProgressRing';
+import { Once, WizardHolds, WizardStepVisit } from './wizardStep';
 
 /** What a step's content can do with the frame. */
 export interface WizardControls {
@@ -44,7 +45,8 @@ type Props = {
  * The frame of the app's wizards: a band with the progress ring, the step's title and the next
  * one's, above the current step; the result step fills the screen alone. The header's back
  * button and the phone's back key ask before they cancel, except on the result step, and the
- * stack never closes the wizard by itself (no swipe back).
+ * stack never closes the wizard by itself (no swipe back). While a step's request that moves
+ * the wizard on runs, back does nothing.
  */
 export function WizardFrame({ navigation, steps, step, cancelTitle, cancelMessage, onReset }: Props) {
   const index = Math.max(0, steps.findIndex((s) => s.key === step));
@@ -53,22 +55,29 @@ export function WizardFrame({ navigation, steps, step, cancelTitle, cancelMessag
   const counted = steps.length - 1;
   const onResult = index === steps.length - 1;
 
+  // Requests of the steps whose success moves the wizard on: while one runs, back waits.
+  const [holds] = useState(() => new WizardHolds());
+
   // While the screen slides out, the emptied wizard would show its first step, and that step
-  // would load for nothing: the frame draws nothing once it is left.
+  // would load for nothing: the frame draws nothing once it is left. It is left once, however
+  // often "Selesai" or back is pressed before it is gone.
   const [left, setLeft] = useState(false);
+  const [leaving] = useState(() => new Once());
   const leave = useCallback(() => {
+    if (holds.held() || !leaving.take()) return;
     setLeft(true);
     onReset();
     navigation.goBack();
-  }, [navigation, onReset]);
+  }, [navigation, onReset, holds, leaving]);
 
   const back = useCallback(() => {
+    if (holds.held()) return;
     if (onResult) {
       leave();
       return;
     }
     showAlert(cancelTitle, cancelMessage, [{ text: 'Batal', style: 'cancel' }, { text: 'OK', onPress: leave }], { cancelable: false });
-  }, [onResult, leave, cancelTitle, cancelMessage]);
+  }, [holds, onResult, leave, cancelTitle, cancelMessage]);
 
   // The header button and the back key are set up once; they always run the newest back action.
   const latestBack = useRef(back);
@@ -111,7 +120,11 @@ export function WizardFrame({ navigation, steps, step, cancelTitle, cancelMessag
           </View>
         </View>
       )}
-      <View style={styles.step}>{current.render({ back })}</View>
+      <View style={styles.step}>
+        <WizardStepVisit key={current.key} holds={holds}>
+          {current.render({ back })}
+        </WizardStepVisit>
+      </View>
     </View>
   );
 }

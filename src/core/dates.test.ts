@@ -1,6 +1,7 @@
 import {
   addDays,
   addYears,
+  calendarDayOf,
   dmyToYmd,
   findDmy,
   fromPickerDate,
@@ -147,5 +148,40 @@ describe('monthDay', () => {
     ['2025-12-25', 'Des 25'],
   ])('%s is %s', (ymd, expected) => {
     expect(monthDay(ymd)).toBe(expected);
+  });
+});
+
+describe('the calendar day of a date the server sent', () => {
+  // The phone's offset from UTC, in minutes, in three places.
+  const ZONES = { WIB: 7 * 60, 'New York': -4 * 60, UTC: 0 };
+  test.each([
+    ['a plain date, anywhere', '2025-07-22', 'New York', '2025-07-22'],
+    ['a plain date with a wall clock', '2025-07-22 00:00:00.000', 'WIB', '2025-07-22'],
+    ['a wall clock late in the day', '2025-07-22T23:59', 'New York', '2025-07-22'],
+    ['an instant in UTC, late in its day, in western Indonesia', '2025-07-21T20:00:00Z', 'WIB', '2025-07-22'],
+    ['the same instant in New York', '2025-07-21T20:00:00Z', 'New York', '2025-07-21'],
+    ['midnight in western Indonesia', '2025-07-21T17:00:00.000Z', 'WIB', '2025-07-22'],
+    ['a second before it', '2025-07-21T16:59:59.999Z', 'WIB', '2025-07-21'],
+    ['an instant with the offset of western Indonesia, there', '2025-07-22T01:00:00+07:00', 'WIB', '2025-07-22'],
+    ['the same instant in UTC', '2025-07-22T01:00:00+07:00', 'UTC', '2025-07-21'],
+    ['an offset written without a colon', '2025-07-22T00:30:00+0700', 'UTC', '2025-07-21'],
+    ['an offset west of Greenwich', '2025-07-22T22:00:00-05:00', 'WIB', '2025-07-23'],
+    ['an offset across a year', '2025-12-31T23:00:00-02:00', 'WIB', '2026-01-01'],
+  ] as const)('%s: %s read in %s is %s', (_label, text, zone, expected) => {
+    expect(calendarDayOf(text, () => ZONES[zone])).toBe(expected);
+  });
+
+  test.each(['22-07-2025', '2025-02-30', '2025-07-22x', '2025-07-22T', '2025-07-22T25:00:00Z', '2025-07-22T08:61Z', '2025-07-22T08:00:00+15:00', 'besok', '', null, 20250722])(
+    'cannot read %p',
+    (text) => {
+      expect(calendarDayOf(text, () => ZONES.WIB)).toBeNull();
+    },
+  );
+
+  it('takes the phone\'s own zone when none is given', () => {
+    const instant = Date.UTC(2025, 6, 21, 20, 0, 0);
+    const phone = new Date(instant);
+    const expected = `${phone.getFullYear()}-${String(phone.getMonth() + 1).padStart(2, '0')}-${String(phone.getDate()).padStart(2, '0')}`;
+    expect(calendarDayOf('2025-07-21T20:00:00Z')).toBe(expected);
   });
 });

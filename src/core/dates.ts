@@ -47,6 +47,43 @@ export function parseYmd(text: string | null | undefined): CalendarDay | null {
   return formatYmd(dayOfUtc(utcMidnight(day))) === match[0] ? day : null;
 }
 
+// A date, then perhaps a clock time (after "T" or a blank), then perhaps its zone: "Z", "+07:00", "+0700" or "+07".
+const DATE_TIME = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(?:\s*(Z|[+-]\d{2}(?::?\d{2})?))?)?$/;
+const MINUTE_MS = 60 * 1000;
+
+/** The phone's offset from UTC at an instant, in minutes (+420 in western Indonesia). */
+const phoneOffsetAt = (ms: number) => -new Date(ms).getTimezoneOffset();
+
+function zoneMinutes(zone: string): number | null {
+  if (zone === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const hours = Number(digits.slice(0, 2));
+  const minutes = digits.length > 2 ? Number(digits.slice(2)) : 0;
+  return hours <= 14 && minutes < 60 ? sign * (hours * 60 + minutes) : null;
+}
+
+/**
+ * The phone's calendar day of a date the server sent, as "YYYY-MM-DD": a plain date is that
+ * day; a date with a clock time but no zone is the day of that wall clock; an instant with a
+ * zone ("...Z", "...+07:00") is the day on which it falls on the phone's clock. Null when the
+ * text cannot be read as one of these. `offsetAt` stands in for the phone's zone in tests.
+ */
+export function calendarDayOf(text: unknown, offsetAt: (ms: number) => number = phoneOffsetAt): string | null {
+  if (typeof text !== 'string') return null;
+  const match = DATE_TIME.exec(text.trim());
+  const day = match ? parseYmd(match[1]) : null;
+  if (!match || !day) return null;
+  const [, , hh, mm, ss, fraction, zone] = match;
+  if (hh !== undefined && (Number(hh) > 23 || Number(mm) > 59 || Number(ss ?? 0) > 59)) return null;
+  if (zone === undefined) return formatYmd(day);
+  const offset = zoneMinutes(zone);
+  if (offset === null) return null;
+  const clock = ((Number(hh) * 60 + Number(mm)) * 60 + Number(ss ?? 0)) * 1000 + Math.floor(Number(`0.${fraction ?? 0}`) * 1000);
+  const instant = utcMidnight(day).getTime() + clock - offset * MINUTE_MS;
+  return formatYmd(dayOfUtc(new Date(instant + offsetAt(instant) * MINUTE_MS)));
+}
+
 /** Today on the phone's own calendar. */
 export function todayYmd(): string {
   const now = new Date();

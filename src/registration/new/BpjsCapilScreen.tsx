@@ -12,6 +12,7 @@ import { CustomButtonSecondary } from '../../components/CustomButtonSecondary';
 import { DataRow } from '../../components/DataRow';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { FormInput } from '../../components/form/FormFields';
+import { useWizardStep } from '../../components/wizardStep';
 import { AntDesignIcon, FontAwesome } from '../../components/icons';
 import { apiConfig } from '../../core/apiConfig';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -43,6 +44,7 @@ export function BpjsCapilScreen() {
   const [resultShown, setResultShown] = useState(false);
   // One check at a time, whichever key started it.
   const checking = useRef(false);
+  const { move } = useWizardStep();
 
   const { control, handleSubmit } = useForm<CekForm>({
     defaultValues: {
@@ -140,7 +142,7 @@ export function BpjsCapilScreen() {
         {mayGoOn ? (
           <CustomButtonSecondary
             type="main"
-            onPress={() => void dispatch(nextForm())}
+            onPress={() => move(() => void dispatch(nextForm()))}
             icon={<AntDesignIcon name="arrowright" size={14} color={appColors.primary} />}
             iconPosition="right"
             style={stepStyles.button}

@@ -322,6 +322,32 @@ describe('the identity-card photo', () => {
     await waitFor(() => expect(screen.getAllByText('Wajib diisi')).toHaveLength(1));
   });
 
+  it('waits for a photo being deleted before it goes on, and then asks for a photo', async () => {
+    const { store } = await openBooking(standIn.control, 3);
+    fireEvent.press(screen.getByRole('button', { name: 'Sebelumnya' }));
+    await screen.findByText('2 of 4');
+    await personalListsLoaded();
+    const deleting = standIn.control.hold('gambar-ktp/{file}/hapus');
+    const hapus = await screen.findByRole('button', { name: 'Hapus Foto' });
+    const selanjutnya = screen.getByRole('button', { name: 'Selanjutnya' });
+    // The way on waits: taken now, it would go on with the photo that is about to go.
+    await act(async () => {
+      fireEvent.press(hapus);
+      fireEvent.press(selanjutnya);
+    });
+    await deleting.arrived;
+    expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(selanjutnya));
+    expect(store.getState().pasienbaru.step).toBe(2);
+    deleting.release();
+    await gone('Foto sedang dihapus. Mohon Tunggu');
+    expect(store.getState().pasienbaru.fotoKtp.file).toBeNull();
+    next();
+    await waitFor(() => expect(screen.getAllByText('Wajib diisi')).toHaveLength(1));
+    expect(screen.getByText(FORM_INCOMPLETE)).toBeOnTheScreen();
+    expect(store.getState().pasienbaru.step).toBe(2);
+  });
+
   it.each([
     ['the camera closed without a picture', 'Ambil Foto', () => pickerStandIn.willCancel(), 'Anda batal mengambil foto dari Camera'],
     ['the camera not allowed', 'Ambil Foto', () => pickerStandIn.allowCamera(false), 'Anda batal mengambil foto dari Camera'],

@@ -1,22 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { BorderLeftCard } from '../../components/BorderLeftCard';
+import { BusyButton } from '../../components/BusyButton';
 import { Card } from '../../components/Card';
-import { CustomButton } from '../../components/CustomButton';
 import { DataRow } from '../../components/DataRow';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { useStillMounted } from '../../components/useStillMounted';
 import { FormDateInput, FormInput, FormSelectInput, type FieldRules } from '../../components/form/FormFields';
 import { AntDesignIcon } from '../../components/icons';
+import { useWizardStep } from '../../components/wizardStep';
 import { settings } from '../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { showFailureAlert } from '../../core/platform/failureAlert';
 import { fetchSelectAgama, fetchSelectBahasa, fetchSelectGoldar, fetchSelectPendidikan, fetchSelectSuku } from '../../core/select/selectService';
 import type { SelectItem } from '../../core/select/selectTypes';
+import type { RootState } from '../../core/storeTypes';
 import { asSent } from '../../core/timeText';
 import { CariAlamatInput } from './CariAlamatInput';
 import { FOTO_TERISI, FotoKtpInput } from './FotoKtpInput';
@@ -70,8 +73,17 @@ export function DataPribadiScreen() {
   const lists = useAppSelector((s) => s.select);
   const [withAddress, setWithAddress] = useState(stored.warganegara === 'wni');
   const [withAllergies, setWithAllergies] = useState(stored.alergi === 'ya');
+  const store = useStore<RootState>();
+  const { move } = useWizardStep();
+  // While the photo is being deleted, the step waits: it would go on with a photo about to go.
+  const [deletingPhoto, setDeletingPhoto] = useState(false);
+  const photoDeleting = useRef(false);
+  const onPhotoDeleting = useCallback((deleting: boolean) => {
+    photoDeleting.current = deleting;
+    setDeletingPhoto(deleting);
+  }, []);
 
-  const { control, handleSubmit, formState, clearErrors } = useForm<DataPribadiForm>({
+  const { control, handleSubmit, formState, clearErrors, setError } = useForm<DataPribadiForm>({
     defaultValues: defaultsOf(),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -111,9 +123,16 @@ export function DataPribadiScreen() {
     }
   };
 
-  const submit = handleSubmit((values) => {
-    void dispatch(setDataPribadi(values));
-  });
+  const goOn = (values: DataPribadiForm) => {
+    if (photoDeleting.current) return;
+    // The booking sends the photo the slice holds: without one, the field is not filled.
+    if (store.getState().pasienbaru.fotoKtp.file === null) {
+      setError('fotoktp', { type: 'required' });
+      return;
+    }
+    move(() => void dispatch(setDataPribadi(values)));
+  };
+  const submit = () => void handleSubmit(goOn)();
 
   const hasErrors = Object.keys(formState.errors).length > 0;
 
@@ -167,6 +186,7 @@ export function DataPribadiScreen() {
                 errors={fieldState.error}
                 textHelper="Ukuran foto KTP atau KK yang diupload maksimal 4 mb"
                 onChange={field.onChange}
+                onDeleting={onPhotoDeleting}
               />
             )}
           />
@@ -225,15 +245,16 @@ export function DataPribadiScreen() {
         {hasErrors ? <ErrorBanner message={FORM_INCOMPLETE} /> : null}
       </ScrollView>
       <View style={appStyles.containerFloatingButton2}>
-        <CustomButton
+        <BusyButton
           type="main"
+          busy={deletingPhoto}
           onPress={submit}
           icon={<AntDesignIcon name="arrowright" size={14} color={appColors.white} />}
           iconPosition="right"
           style={stepStyles.button}
         >
           Selanjutnya
-        </CustomButton>
+        </BusyButton>
         <SebelumnyaButton />
       </View>
     </View>

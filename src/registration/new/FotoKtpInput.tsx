@@ -32,6 +32,8 @@ type Props = {
   textHelper?: string;
   /** The form's change callback: "terisi" while a photo is uploaded, "" without one. */
   onChange: (value: string) => void;
+  /** Told when a deletion starts and when it has ended: meanwhile the photo may be gone any moment. */
+  onDeleting?: (deleting: boolean) => void;
 };
 
 /**
@@ -39,7 +41,7 @@ type Props = {
  * at once, fetched back and shown, and deletable. The server keeps the file; the field's value
  * only says whether there is one.
  */
-export function FotoKtpInput({ label, errors, textHelper, onChange }: Props) {
+export function FotoKtpInput({ label, errors, textHelper, onChange, onDeleting }: Props) {
   const dispatch = useAppDispatch();
   const { file, base64file } = useAppSelector((s) => s.pasienbaru.fotoKtp);
   const sheet = useRef<BottomSheetModal>(null);
@@ -108,9 +110,14 @@ export function FotoKtpInput({ label, errors, textHelper, onChange }: Props) {
     sheet.current?.dismiss();
   };
 
-  const remove = () => {
-    // A failed deletion shows nothing: the photo stays, and so does the field's value.
-    void track('Foto sedang dihapus. Mohon Tunggu', appColors.error, () => dispatch(hapusFotoKtp()).catch(() => false));
+  const remove = async () => {
+    onDeleting?.(true);
+    try {
+      // A failed deletion shows nothing: the photo stays, and so does the field's value.
+      await track('Foto sedang dihapus. Mohon Tunggu', appColors.error, () => dispatch(hapusFotoKtp()).catch(() => false));
+    } finally {
+      onDeleting?.(false);
+    }
   };
 
   const busy = running > 0;
@@ -136,7 +143,7 @@ export function FotoKtpInput({ label, errors, textHelper, onChange }: Props) {
         <>
           <CustomButton
             type="danger"
-            onPress={remove}
+            onPress={() => void remove()}
             icon={<FontAwesome name="trash" size={20} color={appColors.white} />}
             iconPosition="left"
             style={styles.button}

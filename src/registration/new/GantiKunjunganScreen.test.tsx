@@ -8,13 +8,14 @@ import { chooseInSelect, selectOptions } from '../../testing/select';
 import { endpoints, withStandIn } from '../../testing/standIn';
 import { clinicsLoaded, goneWhere, spyOnAlerts } from '../../testing/wizard';
 import { initialPasienBaruState } from './pasienbaruReducer';
-import { BPJS_AT_GENERAL_CLINIC } from './visitChoice';
+import { BPJS_AT_GENERAL_CLINIC, BPJS_CHANGE_AT_DESK } from './visitChoice';
 
 const standIn = withStandIn();
 const { dewi } = seedLogins;
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 const STATUS = 'nobooking/cek';
 const CHANGE = 'nobooking/ganti-jadwal/simpan';
+const DOCTORS = 'jadwal-dokter/klinik/{clinic}';
 const CANCEL_TEXT =
   'Data yang sudah anda inputkan akan hilang. Apakah anda yakin ingin membatalkan proses Ganti Kunjungan Pasien Baru ?';
 
@@ -59,16 +60,22 @@ describe('the change of a booked visit', () => {
     expect(screen.getByText(`latest ${dayFromToday(7)}`)).toBeOnTheScreen();
   });
 
-  it('offers "UMUM" and the booking\'s guarantor; BPJS needs a card number the profile lacks, so nothing is sent', async () => {
+  it('offers "UMUM" and the booking\'s guarantor; a BPJS visit is sent to the desk, with no request', async () => {
     await openChange();
     await chooseVisit('9101', 'Klinik Penyakit Dalam');
     expect(selectOptions('penjamin').slice(1)).toEqual(['UMUM', 'BPJS NON PBI']);
     act(() => chooseInSelect('penjamin', 'BPJS NON PBI'));
     standIn.control.clearLog();
-    fireEvent.press(button('Cek Rujukan')!);
-    expect(await screen.findByText(GENERIC)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(button('Cek Rujukan')!));
+    expect(await screen.findByText(BPJS_CHANGE_AT_DESK)).toBeOnTheScreen();
+    expect(screen.queryByText(GENERIC)).toBeNull();
     expect(endpoints(standIn.control)).toEqual([]);
     expect(screen.getByText('1 of 2')).toBeOnTheScreen();
+    // Another guarantor takes the text away and goes on.
+    act(() => chooseInSelect('penjamin', 'UMUM'));
+    expect(screen.queryByText(BPJS_CHANGE_AT_DESK)).toBeNull();
+    fireEvent.press(button('Selanjutnya')!);
+    expect(await screen.findByText('2 of 2')).toBeOnTheScreen();
   });
 
   it.each([
@@ -92,18 +99,30 @@ describe('the change of a booked visit', () => {
     expect(endpoints(standIn.control)).toEqual([]);
   });
 
-  it('holds step 1 with "Wajib diisi" under the doctor while none is chosen', async () => {
-    await openChange();
-    const { day } = await chooseVisit('9116', 'Klinik Umum', 'UMUM');
-    // Another day: the chosen doctor goes with the new list.
+  it('offers no way on from a new date until its doctors are in, and holds the step with "Wajib diisi" until one is chosen', async () => {
+    const { store } = await openChange();
+    const { day, row } = await chooseVisit('9116', 'Klinik Umum', 'UMUM');
+    expect(button('Selanjutnya')).toBeOnTheScreen();
+    // Another day: the doctor chosen belongs to the day before.
     const other = [1, 2, 3, 4, 5, 6, 7].map((offset) => dayFromToday(offset)).find((d) => d !== day && doctorsOf('9116', d).length > 0)!;
+    const held = standIn.control.hold(DOCTORS);
     fireEvent.press(screen.getByLabelText('Buka kalender'));
     act(() => datePickerStandIn.pick(other));
+    await held.arrived;
+    expect(store.getState().pasienbaru.dataDokterDipilih).toEqual(row);
+    expect(button('Selanjutnya')).toBeNull();
+    held.release();
     expect(await screen.findByText('Pilih Dokter')).toBeOnTheScreen();
-    // The button needs no doctor to show; the form does.
+    expect(store.getState().pasienbaru.dataDokterDipilih).toBeNull();
+    // The button needs no doctor to show once the list is in; the form does.
     fireEvent.press(button('Selanjutnya')!);
     expect(await screen.findByText('Wajib diisi')).toBeOnTheScreen();
     expect(screen.getByText('1 of 2')).toBeOnTheScreen();
+    const chosen = doctorsOf('9116', other)[0];
+    fireEvent.press(await screen.findByTestId(`dokter-${chosen.KDDOKTER}_${chosen.KDBAGIAN}`));
+    fireEvent.press(button('Selanjutnya')!);
+    expect(await screen.findByText('2 of 2')).toBeOnTheScreen();
+    expect(store.getState().pasienbaru.poliTujuan.tglberkunjung).toBe(other);
   });
 
   it.each(['selesai_daftar', 'gagal_verif'])('shows the form of a booking "%s" without any button', async (code) => {

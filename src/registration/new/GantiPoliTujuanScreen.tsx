@@ -25,7 +25,7 @@ const UNCHANGEABLE = ['gagal_verif', 'selesai_daftar'];
 export function GantiPoliTujuanScreen() {
   const dispatch = useAppDispatch();
   const booking = useAppSelector((s) => s.stspasienbaru.stsPasienBaru);
-  const visit = useVisitChoice();
+  const visit = useVisitChoice('change');
   const [loading, setLoading] = useState(true);
   const stillHere = useStillMounted();
   // The step shows once either the booking or the clinic list has answered; a failed status
@@ -41,7 +41,6 @@ export function GantiPoliTujuanScreen() {
   }, [dispatch, stillHere]);
 
   const changeable = Array.isArray(booking) || !UNCHANGEABLE.includes(booking.kd_status_validasi);
-  const canGoOn = visit.clinicChosen && visit.guarantorChosen;
 
   if (loading) return <PageLoading />;
   return (
@@ -62,7 +61,7 @@ export function GantiPoliTujuanScreen() {
       </ScrollView>
       {changeable ? (
         <View style={appStyles.containerFloatingButton2}>
-          {canGoOn ? (
+          {visit.canGoOn ? (
             <BusyButton
               type="main"
               busy={visit.checking}

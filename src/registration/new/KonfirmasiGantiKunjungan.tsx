@@ -9,6 +9,7 @@ import { DataRow } from '../../components/DataRow';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { FontAwesome } from '../../components/icons';
 import { useSubmit } from '../../components/useSubmit';
+import { useWizardStep } from '../../components/wizardStep';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { labelIn } from '../../core/select/selectTypes';
@@ -23,13 +24,15 @@ export function KonfirmasiGantiKunjungan() {
   const booking = useAppSelector((s) => s.stspasienbaru.stsPasienBaru);
   const { poliTujuan, dataDokterDipilih: doctor, penjaminPasienList } = useAppSelector((s) => s.pasienbaru);
   const { busy: saving, run } = useSubmit();
+  const { during } = useWizardStep();
   // Once shown, the card stays with the latest failure until the step is left.
   const [failure, setFailure] = useState<string | null>(null);
   const held = Array.isArray(booking) ? null : booking;
 
   const save = () =>
     void run(
-      () => dispatch(gantiJadwalPasienBaru()),
+      // Until the server's answer is in, back does not reset a change it may have saved.
+      () => during(() => dispatch(gantiJadwalPasienBaru())),
       () => undefined,
       (message) => setFailure(message),
     );

@@ -16,6 +16,7 @@ import { HtmlContent } from '../../components/HtmlContent';
 import { FontAwesome } from '../../components/icons';
 import { SheetModal, useSheet } from '../../components/SheetModal';
 import { useSubmit } from '../../components/useSubmit';
+import { useWizardStep } from '../../components/wizardStep';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { labelIn } from '../../core/select/selectTypes';
@@ -68,6 +69,7 @@ export function KonfirmasiPasBaruScreen() {
   const [consent, setConsent] = useState({ title: GENERAL_CONSENT_TITLE, html: GENERAL_CONSENT_HTML });
   const sheet = useSheet();
   const { busy: sending, run } = useSubmit();
+  const { during } = useWizardStep();
 
   const { control, handleSubmit } = useForm<PasswordForm>({
     defaultValues: { password: '', konfirmasiPassword: '' },
@@ -88,7 +90,8 @@ export function KonfirmasiPasBaruScreen() {
     setPasswordMessage('');
     // Success shows step 5 in this step's place; a failure keeps everything for another try.
     void run(
-      () => dispatch(bookingPasBaruRajal({ password })),
+      // The account is made with the booking: until the reply is in, back does not reset it away.
+      () => during(() => dispatch(bookingPasBaruRajal({ password }))),
       () => undefined,
       (message) => setBookingError(message),
     );

@@ -13,8 +13,9 @@ import {
   type BookingSetup,
 } from '../../testing/newPatient';
 import { chooseInSelect, selectOptions } from '../../testing/select';
-import { endpoints, fixPhoneDate, withStandIn } from '../../testing/standIn';
+import { endpoints, fixPhoneDate, requestOf, withStandIn } from '../../testing/standIn';
 import { clinicsLoaded, gone, goneWhere, spyOnAlerts } from '../../testing/wizard';
+import { bookingPasBaruRajal, cariJadwalDokterPoli } from './pasienBaruService';
 import { BPJS_AT_GENERAL_CLINIC } from './visitChoice';
 
 const standIn = withStandIn();
@@ -41,6 +42,7 @@ const bookableDays = (clinic: string) =>
     .map((offset) => dayFromToday(offset))
     .filter((day) => doctorsOf(clinic, day).length > 0);
 const bookableDay = (clinic: string) => bookableDays(clinic)[0];
+const CLINICS: Record<string, string> = { '9116': 'Klinik Umum', '9101': 'Klinik Penyakit Dalam' };
 
 async function step3(setup: BookingSetup = {}) {
   const app = await openBooking(standIn.control, 3, setup);
@@ -146,7 +148,7 @@ describe('step 3', () => {
     act(() => datePickerStandIn.dismiss());
     await waitFor(() => expect(doctorRequests().at(-1)?.body).toEqual({ tanggal: day }));
     await goneWhere(() => button('Selanjutnya'), 'Selanjutnya');
-    expect(screen.getByText('Pilih Dokter')).toBeOnTheScreen();
+    expect(await screen.findByText('Pilih Dokter')).toBeOnTheScreen();
 
     await chooseDoctor('9116', day);
     expect(button('Selanjutnya')).toBeOnTheScreen();
@@ -192,5 +194,66 @@ describe('step 3', () => {
     act(() => datePickerStandIn.dismiss());
     await waitFor(() => expect(doctorRequests()).toHaveLength(1));
     expect(doctorRequests()[0].path).toBe('jadwal-dokter/klinik/9116');
+  });
+
+  it.each([
+    ['"Selanjutnya" of a self-paying visit', {}, '9116', '9101', 'UMUM', 'Selanjutnya'],
+    ['"Cek Rujukan" of a BPJS visit', { who: 'rahmat' } as const, '9101', '9116', 'BPJS NON PBI', 'Cek Rujukan'],
+  ])('offers no %s at another clinic until its doctors are in and one of them is chosen', async (_label, setup, first, second, guarantor, forward) => {
+    const { store } = await step3(setup);
+    const day = bookableDays(first).find((d) => doctorsOf(second, d).length > 0)!;
+    const { row } = await chooseVisit(standIn.control, first, CLINICS[first], day, guarantor);
+    expect(button(forward)).toBeOnTheScreen();
+    const held = standIn.control.hold(DOCTORS);
+    await chooseClinic(CLINICS[second]);
+    await held.arrived;
+    // The doctor still held is the other clinic's: the way on waits for the new list.
+    expect(store.getState().pasienbaru.dataDokterDipilih).toEqual(row);
+    expect(button(forward)).toBeNull();
+    held.release();
+    expect(await screen.findByText(`Klinik Dipilih: ${CLINICS[second]}`)).toBeOnTheScreen();
+    expect(button(forward)).toBeNull();
+    await chooseDoctor(second, day);
+    expect(button(forward)).toBeOnTheScreen();
+  });
+
+  it('drops a doctor list that comes after its step was left, so the booking keeps the doctor of its clinic and day', async () => {
+    const { store } = await openBooking(standIn.control, 4);
+    fireEvent.press(button('Sebelumnya')!);
+    await screen.findByText('3 of 4');
+    await clinicsLoaded();
+    const before = store.getState().pasienbaru;
+    const doctor = before.dataDokterDipilih!;
+    // The list of another clinic is asked for as the clinic field does, and held back.
+    const held = standIn.control.hold(DOCTORS);
+    let late!: Promise<boolean>;
+    act(() => {
+      late = store.dispatch(cariJadwalDokterPoli(before.poliTujuan.tglberkunjung, '9101'));
+    });
+    await held.arrived;
+    // Back to step 2 and on to step 3 again: the reply meets the same step number, a new visit of it.
+    fireEvent.press(button('Sebelumnya')!);
+    await screen.findByText('2 of 4');
+    fireEvent.press(button('Selanjutnya')!);
+    await screen.findByText('3 of 4');
+    held.release();
+    await act(async () => {
+      expect(await late).toBe(false);
+    });
+    expect(store.getState().pasienbaru.dataDokterDipilih).toBe(doctor);
+    expect(store.getState().pasienbaru.dataJadwalDokterPoli).toBe(before.dataJadwalDokterPoli);
+    await clinicsLoaded();
+    fireEvent.press(button('Selanjutnya')!);
+    await screen.findByText('4 of 4');
+    await act(async () => {
+      await store.dispatch(bookingPasBaruRajal({ password: 'rahasia9' }));
+    });
+    expect(requestOf(standIn.control, 'pendaftaran/pasien-baru')!.body).toMatchObject({
+      _poli: before.poliTujuan.poli,
+      _tgl_berkunjung: before.poliTujuan.tglberkunjung,
+      kddokter: doctor.KDDOKTER,
+      kodehari: doctor.KODEHARI,
+      kodewaktu: doctor.KODEWAKTU,
+    });
   });
 });

@@ -20,10 +20,8 @@ import { SebelumnyaButton, stepStyles } from './stepParts';
  */
 export function PoliTujuanScreen() {
   const { namapasien, tgllahir } = useAppSelector((s) => s.pasienbaru.dataPribadi);
-  const visit = useVisitChoice();
+  const visit = useVisitChoice('booking');
   useClinicList();
-
-  const canGoOn = visit.clinicChosen && visit.held !== null && visit.guarantorChosen;
 
   return (
     <View style={stepStyles.screen}>
@@ -45,7 +43,7 @@ export function PoliTujuanScreen() {
         {visit.banner ? <ErrorBanner message={visit.banner} /> : null}
       </ScrollView>
       <View style={appStyles.containerFloatingButton2}>
-        {canGoOn ? (
+        {visit.canGoOn ? (
           visit.bpjs ? (
             <BusyButton
               type="main"

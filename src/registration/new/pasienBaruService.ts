@@ -211,11 +211,14 @@ export function cariAlamat(desa: string): AppThunk<boolean> {
  * The doctors of a clinic on a visit date (an empty date while none is chosen). 200 stores the
  * list, 400 stores what the reply carries and fails, 404 empties the list and fails, 401 fails:
  * each failure with the server's code and text; any other failure with the generic text. The
- * reply of a request overtaken by a newer one, or by a reset, is dropped (resolves false).
+ * reply of a request overtaken by a newer one, by a reset, or by leaving the step that asked
+ * is dropped (resolves false): it would drop the doctor chosen for the visit that went on.
  */
 export function cariJadwalDokterPoli(tanggal: string | null, poli: string | null): AppThunk<boolean> {
-  return (dispatch) => {
-    const stillWanted = allOf(wizardRun.current(), doctorLists.startNewest());
+  return (dispatch, getState) => {
+    const step = getState().pasienbaru.step;
+    const sameStep = () => getState().pasienbaru.step === step;
+    const stillWanted = allOf(wizardRun.current(), doctorLists.startNewest(), sameStep);
     return dropUnlessWanted(stillWanted, () => publicCall(async () => {
       const envelope = await signedRequest('POST', apiPath`jadwal-dokter/klinik/${poli}`, { tanggal: tanggal ?? '' });
       if (!stillWanted()) return false;
@@ -240,6 +243,11 @@ export function cariJadwalDokterPoli(tanggal: string | null, poli: string | null
       return false;
     }));
   };
+}
+
+/** The step that asks for doctors is left: replies still on their way for it change nothing. */
+export function dropDoctorReplies(): void {
+  doctorLists.advance();
 }
 
 /**

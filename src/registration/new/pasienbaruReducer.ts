@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { recordsOnly } from '../../core/recordsOnly';
+import { stepAfterMove } from '../../core/wizardSteps';
 import { penjaminOptions } from '../returning/pasienlamaReducer';
 import {
   ALAMAT_DIPILIH,
@@ -29,6 +30,9 @@ import {
 } from './pasienBaruTypes';
 
 type Text = string | null;
+
+/** The booking's result step; the change of a visit, on the same slice, ends at its third. */
+const LAST_STEP = 5;
 
 const emptyDataPribadi = Object.fromEntries([
   ['statusIsi', false],
@@ -84,12 +88,14 @@ function dataPribadiFrom(form: Record<string, unknown>): DataPribadi {
 export function pasienbaruReducer(state: PasienBaruState = initialPasienBaruState, incoming: UnknownAction): PasienBaruState {
   const action = incoming as UnknownAction & Record<string, unknown>;
   const curStep = action.curStep as number;
+  // Every move counts from the step its action read; it never leaves the wizard's steps.
+  const moved = (by: number) => stepAfterMove(state.step, curStep + by, LAST_STEP);
   const text = (key: string) => action[key] as Text;
   switch (action.type) {
     case PREV_FORM_PASIEN_BARU:
-      return { ...state, step: curStep - 1 };
+      return { ...state, step: moved(-1) };
     case NEXT_FORM_PASIEN_BARU:
-      return { ...state, step: curStep + 1 };
+      return { ...state, step: moved(1) };
     case CARI_NIK_BPJS: {
       const selfPaying = 'bpjs' in action && action.bpjs === null;
       return {
@@ -110,7 +116,7 @@ export function pasienbaruReducer(state: PasienBaruState = initialPasienBaruStat
     case SET_DATA_PRIBADI:
       return {
         ...state,
-        step: curStep + 1,
+        step: moved(1),
         dataPribadi: dataPribadiFrom((action.dataPribadi as Record<string, unknown>) ?? {}),
       };
     case UPLOAD_FOTO_KTP:
@@ -175,14 +181,14 @@ export function pasienbaruReducer(state: PasienBaruState = initialPasienBaruStat
     case DAFTAR_POLI_TUJUAN_DENGAN_RUJUKAN:
       return {
         ...state,
-        step: curStep + 1,
+        step: moved(1),
         poliTujuan: { tglberkunjung: text('tglberkunjung'), penjamin: text('penjamin'), poli: text('poli') },
         rujukan: { faskes: action.faskes, rujukan: action.rujukan },
       };
     case DAFTAR_TANPA_RUJUKAN:
       return {
         ...state,
-        step: curStep + 1,
+        step: moved(1),
         poliTujuan: { tglberkunjung: text('tglberkunjung'), penjamin: text('penjamin'), poli: text('poli') },
         rujukan: {},
       };
@@ -190,7 +196,7 @@ export function pasienbaruReducer(state: PasienBaruState = initialPasienBaruStat
       const booking = (action.bookingPasBaru ?? {}) as Record<string, Text>;
       return {
         ...state,
-        step: curStep + 1,
+        step: moved(1),
         bookingPasienBerhasil: {
           pesan: text('message'),
           namapas: booking.namapas ?? null,
@@ -203,7 +209,7 @@ export function pasienbaruReducer(state: PasienBaruState = initialPasienBaruStat
     case GANTI_JADWAL_BERHASIL:
       return {
         ...state,
-        step: curStep + 1,
+        step: moved(1),
         gantiJadwalBerhasil: (action.gantiJadwalBerhasil as PasienBaruState['gantiJadwalBerhasil']) ?? [],
       };
     case RESET_PASIEN_BARU:

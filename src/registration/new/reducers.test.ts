@@ -1,7 +1,9 @@
 import { initialPasienBaruState, pasienbaruReducer } from './pasienbaruReducer';
 import {
   CARI_NIK_BPJS,
+  DAFTAR_BOOKING_PASIEN_BARU,
   DAFTAR_TANPA_RUJUKAN,
+  NEXT_FORM_PASIEN_BARU,
   PREV_FORM_PASIEN_BARU,
   RESET_JADWAL_DOKTER_POLI_BARU,
   RESET_PASIEN_BARU,
@@ -81,6 +83,15 @@ describe('pasienbaruReducer', () => {
     expect(pasienbaruReducer(visit, { type: PREV_FORM_PASIEN_BARU, curStep: 2 } as never)).toEqual({ ...visit, step: 1 });
     expect(pasienbaruReducer(visit, { type: RESET_PASIEN_BARU })).toEqual(initialPasienBaruState);
     expect(pasienbaruReducer(visit, { type: 'SET_PASIEN_LAMA' })).toBe(visit);
+  });
+
+  it.each([
+    ['back from step 1', 1, { type: PREV_FORM_PASIEN_BARU, curStep: 1 }],
+    ['on past the result step', 5, { type: NEXT_FORM_PASIEN_BARU, curStep: 5 }],
+    ['a booking counted from the result step', 5, { type: DAFTAR_BOOKING_PASIEN_BARU, curStep: 5, bookingPasBaru: {} }],
+    ['a move without a step read', 2, { type: NEXT_FORM_PASIEN_BARU }],
+  ])('keeps the step within the wizard for a move %s', (_label, step, action) => {
+    expect(pasienbaruReducer({ ...initialPasienBaruState, step }, action as never).step).toBe(step);
   });
 });
 

@@ -4,16 +4,18 @@ import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { CustomButtonSecondary } from '../../components/CustomButtonSecondary';
 import { AntDesignIcon } from '../../components/icons';
+import { useWizardStep } from '../../components/wizardStep';
 import { useAppDispatch } from '../../core/hooks';
 import { prevForm } from './pasienBaruService';
 
-/** "Sebelumnya": the wizard one step back, with whatever the steps stored. */
+/** "Sebelumnya": the wizard one step back, with whatever the steps stored; once per press. */
 export function SebelumnyaButton() {
   const dispatch = useAppDispatch();
+  const { move } = useWizardStep();
   return (
     <CustomButtonSecondary
       type="main"
-      onPress={() => void dispatch(prevForm())}
+      onPress={() => move(() => void dispatch(prevForm()))}
       icon={<AntDesignIcon name="arrowleft" size={14} color={appColors.primary} />}
       iconPosition="left"
       style={stepStyles.button}

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 
 import type { DateInputMode } from '../../components/form/CustomDateInput';
 import { FormDateInput, FormSelectInput } from '../../components/form/FormFields';
-import { useLatestRequest } from '../../components/useLatestRequest';
+import { useDependentList } from '../../components/useDependentList';
 import { useSubmit } from '../../components/useSubmit';
+import { useWizardStep } from '../../components/wizardStep';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { isRefusal } from '../../core/net/failures';
 import { showFailureAlert } from '../../core/platform/failureAlert';
@@ -14,12 +15,18 @@ import {
   cariJadwalDokterPoli,
   cekRujukan,
   daftarTanpaBpjs,
+  dropDoctorReplies,
   GENERAL_CLINIC,
   type GuarantorSource,
 } from './pasienBaruService';
 import { PilihDokterInput } from './PilihDokterInput';
 
 export const BPJS_AT_GENERAL_CLINIC = 'Anda tidak bisa mendaftarar klinik umum dengan bpjs';
+/**
+ * The change of a booked visit has no BPJS card number to check the referral with: neither the
+ * booking's status nor the new patient's profile carries one. The desk changes such a visit.
+ */
+export const BPJS_CHANGE_AT_DESK = 'Perubahan kunjungan dengan penjamin BPJS dilakukan di loket pendaftaran rumah sakit.';
 
 const YMD = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -52,9 +59,9 @@ export function useClinicList(onSettled?: () => void) {
 /**
  * The choice of a visit, shared by the booking's clinic step and the change of a booked visit:
  * date, clinic, doctor and guarantor, the doctors reloaded for each new date or clinic, and the
- * way forward (with the referral check for BPJS).
+ * way forward (with the referral check for BPJS in the booking).
  */
-export function useVisitChoice() {
+export function useVisitChoice(source: GuarantorSource) {
   const dispatch = useAppDispatch();
   const poliTujuan = useAppSelector((s) => s.pasienbaru.poliTujuan);
   const held = useAppSelector((s) => s.pasienbaru.dataDokterDipilih);
@@ -66,6 +73,12 @@ export function useVisitChoice() {
   const [guarantorChosen, setGuarantorChosen] = useState(earlier);
   const [bpjs, setBpjs] = useState(BPJS_GUARANTORS.includes(poliTujuan.penjamin ?? ''));
   const { busy: checking, banner, run, clearBanner, showBanner } = useSubmit();
+  const doctors = useDependentList();
+  const { load, drop, openNow, inNow } = doctors;
+  // The booking hides its way on until a doctor of the new list is chosen; the change shows it
+  // once the list is in and lets the doctor field's own rule ("Wajib diisi") hold the step.
+  const doctorInForm = source === 'change';
+  const wizardStep = useWizardStep();
 
   const form = useForm<VisitForm>({
     defaultValues: {
@@ -84,25 +97,21 @@ export function useVisitChoice() {
     if (!held) setValue('pilihDokter', '');
   }, [held, setValue]);
 
-  const newDoctorList = useLatestRequest();
+  // A doctor list still on its way when the step is left would drop the doctor of the visit
+  // that went on: it changes nothing.
+  useLayoutEffect(() => dropDoctorReplies, []);
+
   const loadDoctors = useCallback(
     (tanggal: string | null, poli: string) => {
-      const current = newDoctorList();
-      dispatch(cariJadwalDokterPoli(tanggal, poli)).then(
-        (ok) => {
-          if (!current()) return;
-          setClinicChosen(ok);
-          if (!ok) showFailureAlert();
-        },
-        (e: unknown) => {
-          if (!current()) return;
-          setClinicChosen(false);
-          // A refusal shows in the doctor sheet; a failure without a reply needs saying.
-          if (!isRefusal(e)) showFailureAlert();
-        },
-      );
+      void load(() => dispatch(cariJadwalDokterPoli(tanggal, poli))).then((loaded) => {
+        if (loaded === null) return;
+        const ok = loaded.ok && loaded.value;
+        setClinicChosen(ok);
+        // A refusal shows in the doctor sheet; a failure without a reply needs saying.
+        if (!ok && !(!loaded.ok && isRefusal(loaded.error))) showFailureAlert();
+      });
     },
-    [dispatch, newDoctorList],
+    [dispatch, load],
   );
 
   const onDate = (_id: string, value: string) => {
@@ -113,6 +122,7 @@ export function useVisitChoice() {
   const onClinic = (_id: string, value: string | null) => {
     if (value === null) {
       setClinicChosen(false);
+      drop();
       return;
     }
     loadDoctors(date, value);
@@ -128,8 +138,9 @@ export function useVisitChoice() {
 
   const forward = handleSubmit(({ tglberkunjung, klinik, penjamin }) => {
     if (tglberkunjung === null || klinik === null || penjamin === null) return;
+    if (doctorInForm ? !inNow() : !openNow(held)) return;
     if (!BPJS_GUARANTORS.includes(penjamin)) {
-      void dispatch(daftarTanpaBpjs(tglberkunjung, klinik, penjamin));
+      wizardStep.move(() => void dispatch(daftarTanpaBpjs(tglberkunjung, klinik, penjamin)));
       return;
     }
     clearBanner();
@@ -137,11 +148,19 @@ export function useVisitChoice() {
       showBanner(BPJS_AT_GENERAL_CLINIC);
       return;
     }
+    if (source === 'change') {
+      showBanner(BPJS_CHANGE_AT_DESK);
+      return;
+    }
     // Success moves the wizard on, and this step goes away.
     void run(() => dispatch(cekRujukan(tglberkunjung, klinik, penjamin)), () => undefined);
   });
 
-  return { control: form.control, held, clinicChosen, guarantorChosen, bpjs, checking, banner, onDate, onClinic, onGuarantor, forward };
+  // The way on: a clinic and a guarantor chosen, and the doctors of the clinic and date shown
+  // are in (in the booking, one of them chosen too).
+  const canGoOn = clinicChosen && guarantorChosen && (doctorInForm ? !doctors.waiting : doctors.open(held));
+
+  return { control: form.control, canGoOn, bpjs, checking, banner, onDate, onClinic, onGuarantor, forward };
 }
 
 type FieldsProps = {

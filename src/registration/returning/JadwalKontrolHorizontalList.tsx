@@ -4,8 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { CardTitle } from '../../components/CardTitle';
 import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
-import { ymdToDmy } from '../../core/dates';
-import { dayOf } from './controlDates';
+import { calendarDayOf, ymdToDmy } from '../../core/dates';
 import { ControlLetterCard } from './controlLetterParts';
 import type { DataJadwalKontrol } from './skuRujukanTypes';
 import { asSent } from '../../core/timeText';
@@ -64,7 +63,7 @@ export function JadwalKontrolHorizontalList({ props }: { props: WizardScreenProp
 /** One control letter of the strip; not pressable. */
 function ListSkuHorizontalItem({ item, index, totalData }: { item: DataJadwalKontrol; index: number; totalData: number }) {
   const edges = { marginLeft: index === 0 ? 5 : 0, marginRight: index === totalData - 1 ? 5 : 10 };
-  const day = dayOf(item.TGLKONTROL);
+  const day = calendarDayOf(item.TGLKONTROL);
   return <ControlLetterCard letter={item} tglKontrol={day ? ymdToDmy(day) : asSent(item.TGLKONTROL)} style={[styles.item, edges]} />;
 }
 

@@ -288,4 +288,24 @@ describe('the update prompt of the clinic step', () => {
     await clinicsLoaded();
     expect(updatePromptShown()).toBe(opens);
   });
+
+  it.each([
+    ['a guest finds', undefined, 'search', '', ''],
+    ['a logged-in patient finds somebody else', budi.rm, 'other', '', ''],
+    ['the logged-in patient takes the own record', siti.rm, 'own', '0812345', siti.nik],
+  ])('starts empty unless it is the own record: %s Siti Aminah', async (_label, login, how, telp, nik) => {
+    await openWizard(standIn.control, login);
+    if (how === 'own') {
+      fireEvent.press(screen.getByRole('button', { name: 'Selanjutnya' }));
+    } else {
+      // Budi has registrations of the day: step 1 offers him the search alone.
+      searchFor(...PATIENTS.siti);
+    }
+    await screen.findByText('2 of 2');
+    await screen.findByText(/^Silahkan Lengkapi\/Perbarui Data/);
+    expect(screen.getByTestId('input-notelp')).toHaveDisplayValue(telp);
+    expect(screen.getByTestId('input-nik')).toHaveDisplayValue(nik);
+    // Nowhere else on the step either.
+    expect(screen.queryAllByText(new RegExp(siti.nik))).toHaveLength(0);
+  });
 });

@@ -17,6 +17,7 @@ import { NotifCard } from '../../components/NotifCard';
 import { PageLoading } from '../../components/PageLoading';
 import { useStillMounted } from '../../components/useStillMounted';
 import { useSubmit } from '../../components/useSubmit';
+import { useWizardStep } from '../../components/wizardStep';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { showFailureAlert } from '../../core/platform/failureAlert';
@@ -50,9 +51,14 @@ export function PoliTujuanScreen() {
   const held = useAppSelector((s) => s.pasienlama.dataDokterDipilih);
   const guarantors = useAppSelector((s) => s.pasienlama.penjaminPasienLama);
   const clinics = useAppSelector((s) => s.select.selectPoli);
+  // The patient found is the logged-in returning patient's own record.
+  const ownRecord = useAppSelector(
+    (s) => s.auth.isLogin && s.auth.dataUserLogin.jenisPasien === 'lama' && s.auth.dataUserLogin.rm === patient?.norm,
+  );
 
   const { busy, banner, run, clearBanner, showBanner } = useSubmit();
-  const { searching, search } = useSlotSearch();
+  const { searching, search, open, openNow } = useSlotSearch();
+  const wizardStep = useWizardStep();
   const [leaving, setLeaving] = useState(false);
   const [clinicChosen, setClinicChosen] = useState(false);
   const [guarantorChosen, setGuarantorChosen] = useState(false);
@@ -101,26 +107,27 @@ export function PoliTujuanScreen() {
   };
 
   const register = handleSubmit(({ klinik, penjamin }) => {
-    if (klinik === null || penjamin === null) return;
-    if (BPJS_GUARANTORS.includes(penjamin)) {
-      if (klinik === GENERAL_CLINIC) {
-        showBanner(BPJS_AT_GENERAL_CLINIC);
-        return;
-      }
-      // Success moves the wizard to the ticket, which takes this step's place.
-      void run(() => dispatch(cekSKURujukan(klinik, penjamin)), () => undefined);
-    } else {
-      void run(() => dispatch(daftarTanpaBpjs(klinik, penjamin)), () => undefined);
+    if (klinik === null || penjamin === null || !openNow(held)) return;
+    if (BPJS_GUARANTORS.includes(penjamin) && klinik === GENERAL_CLINIC) {
+      showBanner(BPJS_AT_GENERAL_CLINIC);
+      return;
     }
+    const registration = BPJS_GUARANTORS.includes(penjamin) ? cekSKURujukan(klinik, penjamin) : daftarTanpaBpjs(klinik, penjamin);
+    // Success moves the wizard to the ticket, which takes this step's place; until the reply
+    // is in, nothing leaves the step, so an accepted registration always shows its ticket.
+    void run(() => wizardStep.during(() => dispatch(registration)), () => undefined);
   });
 
   const previous = () => {
-    setLeaving(true);
-    void dispatch(prevForm());
+    if (wizardStep.held()) return;
+    wizardStep.move(() => {
+      setLeaving(true);
+      void dispatch(prevForm());
+    });
   };
 
   // While a clinic's slots load, the slot still held belongs to the clinic before.
-  const canRegister = clinicChosen && !searching && held !== null && guarantorChosen;
+  const canRegister = clinicChosen && open(held) && guarantorChosen;
 
   return (
     <View style={styles.screen}>
@@ -200,9 +207,11 @@ export function PoliTujuanScreen() {
         </CustomButtonSecondary>
       </View>
       {patient ? (
+        // Someone found by RM and birth date sees none of that patient's NIK and phone: the
+        // fields start empty. The logged-in patient's own record starts as the hospital holds it.
         <UpdateKtpTelp
-          nik={patient.nik}
-          telp={patient.tlpPasien}
+          nik={ownRecord ? patient.nik : ''}
+          telp={ownRecord ? patient.tlpPasien : ''}
           norm={patient.norm}
           visible={promptVisible}
           closeModal={() => setPromptClosedFor(patient)}

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { LOGOUT } from '../../core/auth/authTypes';
 import { recordsOnly } from '../../core/recordsOnly';
+import { stepAfterMove } from '../../core/wizardSteps';
 import type { SelectItem } from '../../core/select/selectTypes';
 import {
   CEK_PENDAFTARAN_HARI_INI,
@@ -26,6 +27,8 @@ import {
 } from './pasienLamaTypes';
 
 const UMUM: SelectItem = { label: 'UMUM', value: 'UMUM' };
+/** The ticket. */
+const LAST_STEP = 3;
 
 export const initialPasienLamaState: PasienLamaState = {
   step: 1,
@@ -91,15 +94,21 @@ export function pasienlamaReducer(
 ): PasienLamaState {
   const action = incoming as AnyFields;
   const curStep = action.curStep as number;
+  // Every move counts from the step its action read; it never leaves the wizard's steps.
+  const moved = (by: number) => stepAfterMove(state.step, curStep + by, LAST_STEP);
   switch (action.type) {
-    case PREV_FORM_PASIEN_LAMA:
-      return curStep - 1 === 1 ? initialPasienLamaState : { ...state, step: curStep - 1 };
+    case PREV_FORM_PASIEN_LAMA: {
+      const step = moved(-1);
+      // Back to step 1 empties the wizard; a move past it does nothing.
+      if (step !== curStep - 1) return state;
+      return step === 1 ? initialPasienLamaState : { ...state, step };
+    }
     case NEXT_FORM_PASIEN_LAMA:
-      return { ...state, step: curStep + 1 };
+      return { ...state, step: moved(1) };
     case SET_PASIEN_LAMA:
       return {
         ...state,
-        step: curStep + 1,
+        step: moved(1),
         dataPasienLama: {
           nmPasien: action.nmPasien as string,
           noPenjamin: action.noPenjamin as string,
@@ -170,7 +179,7 @@ export function pasienlamaReducer(
     case DAFTAR_PASIEN_LAMA_RAJAL:
       return {
         ...state,
-        step: curStep + 1,
+        step: moved(1),
         daftarPasienBerhasil: {
           norm: action.norm as string,
           penjamin: action.penjamin as string,

@@ -5,6 +5,7 @@ import {
   CEK_PENDAFTARAN_HARI_INI_RESET,
   DAFTAR_PASIEN_KRONIS,
   DAFTAR_TANPA_BPJS,
+  NEXT_FORM_PASIEN_LAMA,
   PREV_FORM_PASIEN_LAMA,
   RESET_JADWAL_DOKTER_POLI,
   SET_DOKTER_DIPILIH,
@@ -53,6 +54,11 @@ describe('pasienlamaReducer', () => {
     expect(pasienlamaReducer(withDay, { type: PREV_FORM_PASIEN_LAMA, curStep: 2 } as never)).toEqual(initialPasienLamaState);
     const back = pasienlamaReducer({ ...withDay, step: 3 }, { type: PREV_FORM_PASIEN_LAMA, curStep: 3 } as never);
     expect(back).toEqual({ ...withDay, step: 2 });
+  });
+
+  it('keeps the step within the wizard: no step before the first, none after the ticket', () => {
+    expect(pasienlamaReducer(initialPasienLamaState, { type: PREV_FORM_PASIEN_LAMA, curStep: 1 } as never)).toBe(initialPasienLamaState);
+    expect(pasienlamaReducer({ ...found, step: 3 }, { type: NEXT_FORM_PASIEN_LAMA, curStep: 3 } as never).step).toBe(3);
   });
 
   it.each([

@@ -1,40 +1,33 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useLatestRequest } from '../../components/useLatestRequest';
+import { useDependentList } from '../../components/useDependentList';
 import { isRefusal } from '../../core/net/failures';
 import { useAppDispatch } from '../../core/hooks';
 import { showFailureAlert } from '../../core/platform/failureAlert';
 import { cariJadwalDokterPoli } from './pasienLamaService';
 
 /**
- * A clinic's doctor slots for a screen: whether they are being looked up, and the look-up
- * itself. A refusal shows nothing (the picker tells of a missing schedule); any other failure
- * shows the failure alert. Resolves whether the slots arrived, or null when a newer look-up or
- * the screen's end overtook it.
+ * A clinic's doctor slots for a screen: whether they are being looked up, the look-up itself,
+ * and whether a held slot may go on (the slots of the clinic shown are in, and the slot was
+ * chosen from them). A refusal shows nothing (the picker tells of a missing schedule); any
+ * other failure shows the failure alert. Resolves whether the slots arrived, or null when a
+ * newer look-up or the screen's end overtook it.
  */
 export function useSlotSearch() {
   const dispatch = useAppDispatch();
-  const [searching, setSearching] = useState(false);
-  const startRequest = useLatestRequest();
+  const slots = useDependentList();
+  const { load } = slots;
 
   const search = useCallback(
     async (norm: string | null | undefined, clinic: string): Promise<boolean | null> => {
-      const current = startRequest();
-      setSearching(true);
-      let ok = false;
-      let refused = false;
-      try {
-        ok = await dispatch(cariJadwalDokterPoli(norm, clinic));
-      } catch (e) {
-        refused = isRefusal(e);
-      }
-      if (!current()) return null;
-      setSearching(false);
-      if (!ok && !refused) showFailureAlert();
+      const loaded = await load(() => dispatch(cariJadwalDokterPoli(norm, clinic)));
+      if (loaded === null) return null;
+      const ok = loaded.ok && loaded.value;
+      if (!ok && !(!loaded.ok && isRefusal(loaded.error))) showFailureAlert();
       return ok;
     },
-    [dispatch, startRequest],
+    [dispatch, load],
   );
 
-  return { searching, search };
+  return { searching: slots.waiting, search, open: slots.open, openNow: slots.openNow };
 }
