@@ -2,6 +2,9 @@
 # Prints the app's figures beside those of the performance floor, built and measured in the same
 # run (start-up, first-load JavaScript, heap, bytecode, navigation, the long visit history), and
 # the Android JavaScript by package. Not part of the checks.
+#   BENCH_BASELINE=<git ref>  also measures that version's navigations beside the app's
+#   BENCH_PROFILE=1           writes a CPU profile of one more cold load of each to artifacts/
+#   BENCH_SKIP_BUILD=1        measures the builds of the run before again
 set -u
 source "$(dirname "$0")/lib.sh"
 ensure_deps
@@ -38,12 +41,21 @@ export_android() {
     EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir "$2" --no-bytecode --source-maps
 }
 
-# BENCH_SKIP_BUILD=1 measures the builds of the run before again.
 if [ "${BENCH_SKIP_BUILD:-}" != 1 ]; then
   echo "Building the app (web, Android)..." >&2
   build_web "$BENCH_PORT" dist-bench > artifacts/bench-web-build.log 2>&1 || { cat artifacts/bench-web-build.log; exit 1; }
   VEMBA_STAND_IN=1 export_android "$BENCH_ANDROID_DIR" "$BENCH_ANDROID_JS_DIR" > artifacts/bench-android-build.log 2>&1 ||
     { cat artifacts/bench-android-build.log; exit 1; }
+  if [ -n "${BENCH_BASELINE:-}" ]; then
+    echo "Building the baseline $BENCH_BASELINE (web)..." >&2
+    BASELINE_DIR="$BENCH_TMP/baseline"
+    rm -rf "$BASELINE_DIR" && mkdir -p "$BASELINE_DIR"
+    git archive "$BENCH_BASELINE" | tar -x -C "$BASELINE_DIR" || exit 1
+    # This checkout's dependencies, linked rather than copied where the file system allows.
+    cp -al node_modules "$BASELINE_DIR/node_modules" 2>/dev/null || cp -r node_modules "$BASELINE_DIR/node_modules"
+    (cd "$BASELINE_DIR" && build_web "$((BENCH_PORT + 1))" "$BENCH_TMP/baseline-web") > artifacts/bench-baseline-build.log 2>&1 ||
+      { cat artifacts/bench-baseline-build.log; exit 1; }
+  fi
   echo "Building the floor (web, Android)..." >&2
   (
     cd "$FLOOR_DIR" &&
@@ -51,5 +63,6 @@ if [ "${BENCH_SKIP_BUILD:-}" != 1 ]; then
       export_android "$BENCH_FLOOR_ANDROID_DIR" "$BENCH_FLOOR_ANDROID_JS_DIR"
   ) > artifacts/bench-floor-build.log 2>&1 || { cat artifacts/bench-floor-build.log; exit 1; }
 fi
+[ -n "${BENCH_BASELINE:-}" ] && export BENCH_BASELINE_WEB_DIR="$BENCH_TMP/baseline-web"
 echo "Measuring (load average: $(cut -d' ' -f1-3 /proc/loadavg))..." >&2
 exec npx tsx scripts/bench.ts

@@ -22,6 +22,9 @@ const FLOOR_WEB_DIR = dirOf('BENCH_FLOOR_WEB_DIR', '/tmp/vemba-bench/floor-web')
 const FLOOR_ANDROID_DIR = dirOf('BENCH_FLOOR_ANDROID_DIR', '/tmp/vemba-bench/floor-android');
 const FLOOR_ANDROID_JS_DIR = dirOf('BENCH_FLOOR_ANDROID_JS_DIR', '/tmp/vemba-bench/floor-android-js');
 const PORT = Number(process.env.BENCH_PORT ?? 47290);
+// Another web export of the app (built for a stand-in on BENCH_PORT + 1), whose navigations are
+// measured beside the app's: the navigation rows have no floor to compare with.
+const BASELINE_WEB_DIR = process.env.BENCH_BASELINE_WEB_DIR ? path.resolve(process.env.BENCH_BASELINE_WEB_DIR) : null;
 const RUNS = 15;
 // BENCH_PROFILE=1: one more load of each, under the CPU profiler, written to artifacts/.
 const PROFILE = process.env.BENCH_PROFILE === '1';
@@ -158,33 +161,37 @@ const NAVIGATIONS: Navigation[] = [
   { entry: 'Jadwal Dokter', selector: '[data-testid="schedule-list"]' },
 ];
 
-/** From the press of a Home menu entry to the screen's first content, after a cold load each time. */
-async function navigations(app: StandIn): Promise<number[][]> {
+/** One press of a Home menu entry after a cold load: from the press to the screen's first content. */
+async function navigation(browser: Browser, app: StandIn, nav: Navigation): Promise<number> {
+  const { context, page } = await newPage(browser, nav.rm ? await sessionFor(app, nav.rm) : undefined);
+  try {
+    await page.goto(`${app.origin}/`);
+    await page.getByText('Layanan Kami').waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(WATCH_PRESS(nav.selector));
+    await page.getByText(nav.entry, { exact: true }).click();
+    await page.waitForFunction(() => (window as unknown as { shownAt?: number }).shownAt !== undefined, null, {
+      timeout: 30_000,
+    });
+    return await page.evaluate(() => {
+      const w = window as unknown as { shownAt: number; pressedAt: number };
+      return w.shownAt - w.pressedAt;
+    });
+  } finally {
+    await context.close();
+    app.control.reset();
+  }
+}
+
+/** The navigations of each build (the app, and the baseline when there is one), alternating: [build][navigation][run]. */
+async function navigations(builds: StandIn[]): Promise<number[][][]> {
   const browser = await launchChromium();
-  const times: number[][] = NAVIGATIONS.map(() => []);
+  const times = builds.map(() => NAVIGATIONS.map((): number[] => []));
   try {
     for (let run = 0; run < RUNS; run++) {
       for (const [i, nav] of NAVIGATIONS.entries()) {
-        const { context, page } = await newPage(browser, nav.rm ? await sessionFor(app, nav.rm) : undefined);
-        try {
-          await page.goto(`${app.origin}/`);
-          await page.getByText('Layanan Kami').waitFor({ timeout: 30_000 });
-          await page.waitForLoadState('networkidle');
-          await page.evaluate(WATCH_PRESS(nav.selector));
-          await page.getByText(nav.entry, { exact: true }).click();
-          await page.waitForFunction(() => (window as unknown as { shownAt?: number }).shownAt !== undefined, null, {
-            timeout: 30_000,
-          });
-          times[i].push(
-            await page.evaluate(() => {
-              const w = window as unknown as { shownAt: number; pressedAt: number };
-              return w.shownAt - w.pressedAt;
-            }),
-          );
-        } finally {
-          await context.close();
-          app.control.reset();
-        }
+        const order = run % 2 === 0 ? builds.keys() : [...builds.keys()].reverse();
+        for (const b of order) times[b][i].push(await navigation(browser, builds[b], nav));
       }
     }
   } finally {
@@ -338,9 +345,10 @@ function breakdownRows(): string[][] {
 async function main() {
   const app = await startStandIn({ port: PORT, staticDir: WEB_DIR });
   const floor = await startStandIn({ port: 0, staticDir: FLOOR_WEB_DIR });
+  const baseline = BASELINE_WEB_DIR ? await startStandIn({ port: PORT + 1, staticDir: BASELINE_WEB_DIR }) : null;
   try {
     const loads = await coldStarts(app, floor);
-    const nav = await navigations(app);
+    const nav = await navigations(baseline ? [app, baseline] : [app]);
     const history = await longHistory(app);
     writeFileSync(path.join(ROOT, 'artifacts', 'bench-raw.json'), JSON.stringify({ loads, nav, history }, null, 1));
 
@@ -361,7 +369,15 @@ async function main() {
       ['web JavaScript in all, gzip -9', ...both((t) => web[t].gzip, kb)],
       ['Android Hermes bytecode', ...both((t) => hermes[t].raw, mb)],
       ['JS heap on Home after a garbage collection, median', ...both((t) => median(loads[t].map((l) => l.heap)), mib)],
-      ...NAVIGATIONS.map((n, i) => [`press "${n.entry}" to its first content, median of ${RUNS}`, ms(median(nav[i])), '-', '']),
+      ...NAVIGATIONS.map((n, i) => [`press "${n.entry}" to its first content, median of ${RUNS}`, ms(median(nav[0][i])), '-', '']),
+      ...(baseline
+        ? NAVIGATIONS.map((n, i) => [
+            `press "${n.entry}", the baseline build (ratio: app / baseline)`,
+            ms(median(nav[1][i])),
+            '-',
+            (median(nav[0][i]) / median(nav[1][i])).toFixed(2),
+          ])
+        : []),
       [`visit history of ${HISTORY_VISITS}: one page's reply to its first card, median`, ms(median(history.appendMs)), '-', ''],
       [`visit history: scrolled to its end (${history.pages} requests)`, ms(history.endMs), '-', ''],
       ['visit history: JS heap at first page / at the end', `${mib(history.heapBefore)} / ${mib(history.heapAfter)}`, '-', ''],
@@ -373,6 +389,7 @@ async function main() {
   } finally {
     await app.close();
     await floor.close();
+    await baseline?.close();
   }
 }
 

@@ -15,3 +15,23 @@ export function chunkedScreen<M>(load: () => Promise<M>, pick: (module: M) => Co
   const Screen = chunked(load, pick, () => <PageLoading />);
   return () => Screen;
 }
+
+type Preloadable = { preload?: () => Promise<void> | null };
+
+/**
+ * Starts loading a screen ahead of its first visit, when the finger lands on what opens it: the
+ * module is in, or on its way, by the time the press ends.
+ */
+export function preloadScreen(loader: ScreenLoader): void {
+  void (loader() as Preloadable).preload?.();
+}
+
+/**
+ * Runs `open` once the screen's module is in: at once when it is (always on the phone), else when
+ * its chunk has come or failed. The screen then opens drawn, not as a loading view first.
+ */
+export function openWhenLoaded(loader: ScreenLoader, open: () => void): void {
+  const loading = (loader() as Preloadable).preload?.() ?? null;
+  if (loading === null) open();
+  else void loading.then(open);
+}
