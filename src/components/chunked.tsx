@@ -28,7 +28,7 @@ export function chunked<M, P extends object>(
   };
 
   function Chunked(props: P) {
-    const [, setArrived] = useState<ComponentType<P> | null>(Loaded);
+    const [, setArrived] = useState(false);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     // Asked for while the fallback is drawn, not a frame later from the effect.
     const waiting = Loaded === null ? start() : null;
@@ -36,7 +36,7 @@ export function chunked<M, P extends object>(
       if (waiting === null) return;
       let shown = true;
       waiting.then(
-        (component) => shown && setArrived(() => component),
+        () => shown && setArrived(true),
         (error: unknown) => shown && setFailure({ error }),
       );
       return () => {
