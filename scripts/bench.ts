@@ -137,11 +137,11 @@ async function coldStarts(app: StandIn, floor: StandIn): Promise<Record<Target, 
   return loads;
 }
 
-// The press of a menu entry (its pointer-down, on the page's clock) and the first frame that
-// shows what the screen was opened for.
-const WATCH_PRESS = (selector: string) => `
+// The press of a menu entry (its pointer-down, or the lift of a held tap, on the page's clock) and
+// the first frame that shows what the screen was opened for.
+const WATCH_PRESS = (selector: string, from: 'pointerdown' | 'pointerup') => `
   (function () {
-    addEventListener('pointerdown', (e) => { window.pressedAt = e.timeStamp; }, { capture: true, once: true });
+    addEventListener('${from}', (e) => { window.pressedAt = e.timeStamp; }, { capture: true, once: true });
     (function frame() {
       if (window.pressedAt !== undefined && document.querySelector(${JSON.stringify(selector)})) {
         window.shownAt = performance.now();
@@ -161,15 +161,24 @@ const NAVIGATIONS: Navigation[] = [
   { entry: 'Jadwal Dokter', selector: '[data-testid="schedule-list"]' },
 ];
 
+// A click (down and up at once, timed from the down) and a finger's tap, which rests on the glass
+// for about 80 ms (timed from the lift, when the press takes effect).
+const PRESSES = [
+  { name: 'a click', hold: 0, from: 'pointerdown' },
+  { name: 'a tap held 80 ms, from the lift', hold: 80, from: 'pointerup' },
+] as const;
+
+const CASES = NAVIGATIONS.flatMap((nav) => PRESSES.map((press) => ({ nav, press })));
+
 /** One press of a Home menu entry after a cold load: from the press to the screen's first content. */
-async function navigation(browser: Browser, app: StandIn, nav: Navigation): Promise<number> {
+async function navigation(browser: Browser, app: StandIn, { nav, press }: (typeof CASES)[number]): Promise<number> {
   const { context, page } = await newPage(browser, nav.rm ? await sessionFor(app, nav.rm) : undefined);
   try {
     await page.goto(`${app.origin}/`);
     await page.getByText('Layanan Kami').waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    await page.evaluate(WATCH_PRESS(nav.selector));
-    await page.getByText(nav.entry, { exact: true }).click();
+    await page.evaluate(WATCH_PRESS(nav.selector, press.from));
+    await page.getByText(nav.entry, { exact: true }).click({ delay: press.hold });
     await page.waitForFunction(() => (window as unknown as { shownAt?: number }).shownAt !== undefined, null, {
       timeout: 30_000,
     });
@@ -183,15 +192,15 @@ async function navigation(browser: Browser, app: StandIn, nav: Navigation): Prom
   }
 }
 
-/** The navigations of each build (the app, and the baseline when there is one), alternating: [build][navigation][run]. */
+/** The navigations of each build (the app, and the baseline when there is one), alternating: [build][case][run]. */
 async function navigations(builds: StandIn[]): Promise<number[][][]> {
   const browser = await launchChromium();
-  const times = builds.map(() => NAVIGATIONS.map((): number[] => []));
+  const times = builds.map(() => CASES.map((): number[] => []));
   try {
     for (let run = 0; run < RUNS; run++) {
-      for (const [i, nav] of NAVIGATIONS.entries()) {
+      for (const [i, c] of CASES.entries()) {
         const order = run % 2 === 0 ? builds.keys() : [...builds.keys()].reverse();
-        for (const b of order) times[b][i].push(await navigation(browser, builds[b], nav));
+        for (const b of order) times[b][i].push(await navigation(browser, builds[b], c));
       }
     }
   } finally {
@@ -369,10 +378,10 @@ async function main() {
       ['web JavaScript in all, gzip -9', ...both((t) => web[t].gzip, kb)],
       ['Android Hermes bytecode', ...both((t) => hermes[t].raw, mb)],
       ['JS heap on Home after a garbage collection, median', ...both((t) => median(loads[t].map((l) => l.heap)), mib)],
-      ...NAVIGATIONS.map((n, i) => [`press "${n.entry}" to its first content, median of ${RUNS}`, ms(median(nav[0][i])), '-', '']),
+      ...CASES.map(({ nav: n, press }, i) => [`"${n.entry}" by ${press.name}, to its first content, median`, ms(median(nav[0][i])), '-', '']),
       ...(baseline
-        ? NAVIGATIONS.map((n, i) => [
-            `press "${n.entry}", the baseline build (ratio: app / baseline)`,
+        ? CASES.map(({ nav: n, press }, i) => [
+            `"${n.entry}" by ${press.name}: the baseline build (ratio app / baseline)`,
             ms(median(nav[1][i])),
             '-',
             (median(nav[0][i]) / median(nav[1][i])).toFixed(2),
