@@ -34,7 +34,7 @@ export function MenuHomePage() {
             title={item.title}
             widthColumns={MENU_WIDTH / 3}
             onSelect={() => openWhenLoaded(screenOf(item.url), () => navigation.navigate(item.url as never))}
-            onPressIn={() => preloadScreen(screenOf(item.url))}
+            onPressAhead={() => preloadScreen(screenOf(item.url))}
           />
         ))}
       </View>

@@ -19,8 +19,8 @@ export function chunkedScreen<M>(load: () => Promise<M>, pick: (module: M) => Co
 type Preloadable = { preload?: () => Promise<void> | null };
 
 /**
- * Starts loading a screen ahead of its first visit, when the finger lands on what opens it: the
- * module is in, or on its way, by the time the press ends.
+ * Starts loading a screen ahead of its first visit, when a press on what opens it is on its way
+ * (the finger lands, a pointer comes over it): the module is in, or on its way, when the press ends.
  */
 export function preloadScreen(loader: ScreenLoader): void {
   void (loader() as Preloadable).preload?.();
