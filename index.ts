@@ -1,3 +1,6 @@
+// Expo's runtime first (URL, TextDecoder, the asset resolver): with inline requires nothing else
+// would load it before the splash screen is hidden.
+import 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { createElement } from 'react';
 

@@ -69,7 +69,8 @@ describe('hospital information in the browser', () => {
   it('shows the clinic queue of another day picked in the header', async () => {
     const page = await openApp(app.browser, app.standIn);
     await openMenu(page, 'Antrian Dokter Klinik');
-    await page.getByText(`Tanggal Periksa : ${dmy(new Date())}`).waitFor();
+    // Today's queue, or on a Sunday, when no clinic works, its empty state: both name the day.
+    await page.getByText(new RegExp(`Tanggal Periksa (: )?${dmy(new Date())}`)).first().waitFor();
     const monday = nextMonday();
     await page.getByRole('button', { name: 'Pilih Tanggal Periksa' }).click();
     await page.getByTestId('date-picker-input').fill(ymd(monday));

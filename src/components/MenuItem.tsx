@@ -10,14 +10,18 @@ type Props = {
   /** The width of one menu column; the tile keeps 10 free at each side of it. */
   widthColumns: number;
   onSelect?: () => void;
+  /** When a press is on its way: the finger lands on the tile, or a pointer comes over it. */
+  onPressAhead?: () => void;
 };
 
 /** A menu tile: a picture above its title. */
-export function MenuItem({ icon, iconSize, title, widthColumns, onSelect }: Props) {
+export function MenuItem({ icon, iconSize, title, widthColumns, onSelect, onPressAhead }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onSelect}
+      onPressIn={onPressAhead}
+      onHoverIn={onPressAhead}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
       style={[styles.tile, { width: widthColumns - 20 }]}
     >

@@ -2,11 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ProfilStackParamList } from '../../core/navigation/routes';
 import { standardHeader } from '../../core/navigation/stackOptions';
-import { DataProfileScreen } from './DataProfileScreen';
-import { GantiPasswordLoginScreen } from './GantiPasswordLoginScreen';
-import { GantiPasswordOtpScreen } from './GantiPasswordOtpScreen';
 import { ProfileScreen } from './ProfileScreen';
-import { TentangKamiScreen } from './TentangKamiScreen';
+import { profileScreens } from './profileScreens';
 
 const Stack = createStackNavigator<ProfilStackParamList>();
 
@@ -19,10 +16,10 @@ export function ProfilNavigation() {
         component={ProfileScreen}
         options={{ title: 'Akun My Vemba Lomaru', headerLeft: () => null }}
       />
-      <Stack.Screen name="TentangKamiScreen" component={TentangKamiScreen} options={{ title: 'Tentang Kami' }} />
-      <Stack.Screen name="GantiPassword2" component={GantiPasswordLoginScreen} options={{ title: 'Ganti Password' }} />
-      <Stack.Screen name="GantiPasswordOtp" component={GantiPasswordOtpScreen} options={{ title: 'Kirim OTP' }} />
-      <Stack.Screen name="DataProfileScreen" component={DataProfileScreen} options={{ title: 'Profil Saya' }} />
+      <Stack.Screen name="TentangKamiScreen" getComponent={profileScreens.TentangKamiScreen} options={{ title: 'Tentang Kami' }} />
+      <Stack.Screen name="GantiPassword2" getComponent={profileScreens.GantiPassword2} options={{ title: 'Ganti Password' }} />
+      <Stack.Screen name="GantiPasswordOtp" getComponent={profileScreens.GantiPasswordOtp} options={{ title: 'Kirim OTP' }} />
+      <Stack.Screen name="DataProfileScreen" getComponent={profileScreens.DataProfileScreen} options={{ title: 'Profil Saya' }} />
     </Stack.Navigator>
   );
 }

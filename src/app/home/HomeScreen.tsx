@@ -19,7 +19,8 @@ import { showAlert } from '../../core/platform/dialogs';
 import { MenuHomePage } from './MenuHomePage';
 
 const headerBackground = require('../../assets/background/header-bg.png');
-const userPicture = require('../../assets/icons/user.png');
+// At the size it is drawn (35 by 35, at 1x, 2x and 3x).
+const userPicture = require('../../assets/icons/user-card.png');
 
 // Taken once when the app loads.
 const BAND_HEIGHT = Dimensions.get('window').height / 5.3;
@@ -44,7 +45,8 @@ export function HomeScreen({ navigation }: Props) {
   const isLogin = useAppSelector((s) => s.auth.isLogin);
   const profile = useAppSelector((s) => s.auth.dataUserLogin);
   // Decided once, when the screen mounts: a user who logs in later is not asked until the next start.
-  const [updateVisible, setUpdateVisible] = useState(() => navigation.isFocused() && shouldOfferUpdate(isLogin, profile));
+  const [offerUpdate] = useState(() => navigation.isFocused() && shouldOfferUpdate(isLogin, profile));
+  const [updateVisible, setUpdateVisible] = useState(offerUpdate);
 
   useFocusEffect(
     useCallback(() => {
@@ -122,13 +124,16 @@ export function HomeScreen({ navigation }: Props) {
           <InfoTerkiniHorizontal navigation={navigation} />
         </View>
       </ScrollView>
-      <UpdateKtpTelp
-        nik={profile.nikSirs}
-        telp={profile.telpSirs}
-        norm={profile.rm}
-        visible={updateVisible}
-        closeModal={() => setUpdateVisible(false)}
-      />
+      {/* Not mounted for a patient it is not offered to: the first frame has no hidden form to build. */}
+      {offerUpdate ? (
+        <UpdateKtpTelp
+          nik={profile.nikSirs}
+          telp={profile.telpSirs}
+          norm={profile.rm}
+          visible={updateVisible}
+          closeModal={() => setUpdateVisible(false)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -7,8 +7,12 @@ import { Card } from '../../components/Card';
 import { CardTitle } from '../../components/CardTitle';
 import { MenuItem } from '../../components/MenuItem';
 import { useAppSelector } from '../../core/hooks';
+import { openWhenLoaded, preloadScreen } from '../../core/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../core/navigation/routes';
+import { homeScreens } from '../navigation/homeScreens';
 import { ListMainMenu } from './ListMainMenu';
+
+const screenOf = (route: string) => homeScreens[route as keyof typeof homeScreens];
 
 // Taken once when the app loads: turning the phone does not change the columns.
 const MENU_WIDTH = Dimensions.get('window').width - 40;
@@ -29,7 +33,8 @@ export function MenuHomePage() {
             iconSize={item.iconSize}
             title={item.title}
             widthColumns={MENU_WIDTH / 3}
-            onSelect={() => navigation.navigate(item.url as never)}
+            onSelect={() => openWhenLoaded(screenOf(item.url), () => navigation.navigate(item.url as never))}
+            onPressAhead={() => preloadScreen(screenOf(item.url))}
           />
         ))}
       </View>

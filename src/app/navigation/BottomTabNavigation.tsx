@@ -5,11 +5,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { Entypo, FontAwesome, FontAwesome5 } from '../../components/icons';
-import { ProfilNavigation } from '../../accounts/profile/ProfilNavigation';
-import { PengaduanNavigation } from '../../information/complaints/PengaduanNavigation';
-import { BantuanNavigation } from '../../information/help/BantuanNavigation';
 import { HomeNavigation } from './HomeNavigation';
+import { preloadScreen, type ScreenLoader } from '../../core/navigation/lazyScreen';
 import type { TabParamList } from '../../core/navigation/routes';
+import { shellScreens } from './shellScreens';
 import { hideTabBarBottom } from './tabBar';
 
 type IconFont = typeof FontAwesome | typeof FontAwesome5 | typeof Entypo;
@@ -20,19 +19,20 @@ export interface TabEntry {
   TypeIcon: IconFont;
   activeIcon: string;
   inActiveIcon: string;
-  component: ComponentType;
+  /** The tab's stack: Home's at start, the others' on the tab's first visit. */
+  getComponent: ScreenLoader;
 }
 
 // The tabs, in order; each tab joins the bar together with its stack.
 export const tabEntries: TabEntry[] = [
-  { name: 'HomeStack', label: 'Home', TypeIcon: FontAwesome, activeIcon: 'home', inActiveIcon: 'home', component: HomeNavigation },
+  { name: 'HomeStack', label: 'Home', TypeIcon: FontAwesome, activeIcon: 'home', inActiveIcon: 'home', getComponent: () => HomeNavigation },
   {
     name: 'BantuanStack',
     label: 'Bantuan',
     TypeIcon: Entypo,
     activeIcon: 'help-with-circle',
     inActiveIcon: 'help-with-circle',
-    component: BantuanNavigation,
+    getComponent: shellScreens.BantuanStack,
   },
   {
     name: 'PengaduanStack',
@@ -40,7 +40,7 @@ export const tabEntries: TabEntry[] = [
     TypeIcon: Entypo,
     activeIcon: 'megaphone',
     inActiveIcon: 'megaphone',
-    component: PengaduanNavigation,
+    getComponent: shellScreens.PengaduanStack,
   },
   {
     name: 'ProfilStack',
@@ -48,7 +48,7 @@ export const tabEntries: TabEntry[] = [
     TypeIcon: FontAwesome5,
     activeIcon: 'user-circle',
     inActiveIcon: 'user-circle',
-    component: ProfilNavigation,
+    getComponent: shellScreens.ProfilStack,
   },
 ];
 
@@ -58,6 +58,7 @@ export function TabButton({ item, onPress, selected }: { item: TabEntry; onPress
   return (
     <Pressable
       onPress={onPress}
+      onPressIn={() => preloadScreen(item.getComponent)}
       style={styles.button}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
@@ -78,7 +79,7 @@ export function BottomTabNavigation() {
         <Tab.Screen
           key={item.name}
           name={item.name}
-          component={item.component}
+          getComponent={item.getComponent}
           options={({ route }) => ({
             tabBarStyle: { position: 'absolute', height: 55, display: hideTabBarBottom(route) },
             tabBarHideOnKeyboard: true,

@@ -2,7 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appStyles } from '../../components/appStyles';
 
-const logo = require('../../assets/logoapp/VembaLogo2.png');
+// The logo at the size it is drawn (30 by 30, at 1x, 2x and 3x), not the large one of the other screens.
+const logo = require('../../assets/logoapp/header-logo.png');
 
 /** The Home screen's header title: the hospital logo and the app's name. */
 export function HomeHeader() {

@@ -2,11 +2,11 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AuthNavigation } from '../../accounts/AuthNavigation';
 import { DialogHost } from '../../core/platform/dialogs';
 import { RootGuard } from '../RootGuard';
 import { StartupScreen } from '../startup/StartupScreen';
 import { BottomTabNavigation } from './BottomTabNavigation';
+import { shellScreens } from './shellScreens';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { slideFromRight } from '../../core/navigation/stackOptions';
 
@@ -23,7 +23,7 @@ export function MainNavigation() {
             <Stack.Navigator initialRouteName={recovered ? 'Home' : 'StartUp'} screenOptions={{ headerShown: false, ...slideFromRight }}>
               <Stack.Screen name="StartUp" component={StartupScreen} options={{ title: 'Start Up Screen' }} />
               <Stack.Screen name="Home" component={BottomTabNavigation} options={{ title: 'Home Screen' }} />
-              <Stack.Screen name="Auth" component={AuthNavigation} options={{ title: 'Auth' }} />
+              <Stack.Screen name="Auth" getComponent={shellScreens.Auth} options={{ title: 'Auth' }} />
             </Stack.Navigator>
             <DialogHost />
           </BottomSheetModalProvider>

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { BackgroundWithCard } from '../../components/BackgroundWithCard';
-import { HtmlContent } from '../../components/HtmlContent';
+import { LazyHtmlContent } from '../../components/LazyHtmlContent';
 import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { SheetModal, useSheet } from '../../components/SheetModal';
@@ -83,7 +83,7 @@ export function BantuanScreen() {
           {topicLoading ? (
             <ActivityIndicator size="small" color={appColors.primary} testID="topic-loading" />
           ) : (
-            <HtmlContent html={topic.ISI} />
+            <LazyHtmlContent html={topic.ISI} />
           )}
         </BottomSheetScrollView>
       </SheetModal>

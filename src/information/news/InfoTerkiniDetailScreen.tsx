@@ -4,7 +4,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
-import { HtmlContent } from '../../components/HtmlContent';
+import { LazyHtmlContent } from '../../components/LazyHtmlContent';
 import { Ionicons } from '../../components/icons';
 import { PageLoading } from '../../components/PageLoading';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -49,7 +49,7 @@ export function InfoTerkiniDetailScreen({ route }: Props) {
           </View>
           <View style={styles.separator} />
           <View style={styles.body}>
-            <HtmlContent html={item.deskripsi} />
+            <LazyHtmlContent html={item.deskripsi} />
           </View>
         </>
       ) : null}

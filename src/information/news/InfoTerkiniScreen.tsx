@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { BackgroundWithCard } from '../../components/BackgroundWithCard';
+import { PHONE_LIST_WINDOW } from '../../components/listSpacing';
 import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -13,12 +14,20 @@ import { showFailureAlert } from '../../core/platform/failureAlert';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import { InfoTerkiniItem } from './InfoTerkiniItem';
 import { infoTerkiniAll, resetInfoTerkiniAll } from './infoTerkiniService';
+import type { DataInfoTerkini } from './infoTerkiniTypes';
 
 const PAGE_SIZE = 5;
 const logo = require('../../assets/icons/menuItem/infoterkini.png');
 const cardBackground = require('../../assets/background/card-bg.png');
 
 type Props = StackScreenProps<HomeStackParamList, 'InfoTerkini'>;
+
+const keyOf = (item: DataInfoTerkini) => `${item.id}_info_terkini`;
+
+// Its props stay the same while pages are added, so a new page draws only its own items.
+const NewsRow = memo(function NewsRow({ item, open }: { item: DataInfoTerkini; open: (item: DataInfoTerkini) => void }) {
+  return <InfoTerkiniItem data={item} onSelect={() => open(item)} />;
+});
 
 /** All the news, five a page, the next page loading as the list nears its end. */
 export function InfoTerkiniScreen({ navigation }: Props) {
@@ -54,6 +63,12 @@ export function InfoTerkiniScreen({ navigation }: Props) {
     listInfoTerkini(1);
   }, [listInfoTerkini]);
 
+  const open = useCallback(
+    (item: DataInfoTerkini) => navigation.navigate('InfoTerkiniDetail', { idBerita: item.id, judul: item.judul }),
+    [navigation],
+  );
+  const renderItem = useCallback(({ item }: { item: DataInfoTerkini }) => <NewsRow item={item} open={open} />, [open]);
+
   const loadMoreInformasiTerkini = () => {
     if (pageOnItsWay.current || endList) return;
     pageOnItsWay.current = true;
@@ -69,8 +84,9 @@ export function InfoTerkiniScreen({ navigation }: Props) {
     <FlatList
       testID="info-terkini-list"
       data={items}
-      keyExtractor={(item) => `${item.id}_info_terkini`}
+      keyExtractor={keyOf}
       initialNumToRender={PAGE_SIZE}
+      windowSize={PHONE_LIST_WINDOW}
       onEndReachedThreshold={0.5}
       onEndReached={loadMoreInformasiTerkini}
       ListHeaderComponent={
@@ -81,12 +97,7 @@ export function InfoTerkiniScreen({ navigation }: Props) {
           style={styles.header}
         />
       }
-      renderItem={({ item }) => (
-        <InfoTerkiniItem
-          data={item}
-          onSelect={() => navigation.navigate('InfoTerkiniDetail', { idBerita: item.id, judul: item.judul })}
-        />
-      )}
+      renderItem={renderItem}
       ListFooterComponent={
         endList ? null : loadingMore ? (
           <ActivityIndicator color={appColors.primary} testID="info-terkini-more" />

@@ -7,22 +7,20 @@ import { Card } from '../../components/Card';
 import { CustomLabel } from '../../components/CustomLabel';
 import { DataRow } from '../../components/DataRow';
 import { asSent } from '../../core/timeText';
-import { listItemSpacing } from '../../components/listSpacing';
+import { growingListSpacing } from '../../components/listSpacing';
 import { dmyOf } from '../shownDate';
 import type { DataKunjunganRajal, DataKunjunganRanap } from './riwayatKunjunganTypes';
 import type { VisitCardProps } from './VisitListTab';
 
 function VisitCard({
   noreg,
-  index,
-  totalData,
   openDetail,
   date,
   unit,
   children,
 }: Omit<VisitCardProps<unknown>, 'data'> & { noreg: string; date?: string; unit: string; children: ReactNode }) {
   return (
-    <Card style={[styles.card, listItemSpacing(index, totalData)]}>
+    <Card style={styles.card}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Kunjungan ${noreg}`}
@@ -68,7 +66,7 @@ export const RawatInapItem = memo(function RawatInapItem({ data, ...card }: Visi
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 15, marginHorizontal: appStyles.marginHorizontal, overflow: 'hidden' },
+  card: { borderRadius: 15, marginHorizontal: appStyles.marginHorizontal, overflow: 'hidden', ...growingListSpacing.item },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
+import { growingListSpacing, PHONE_LIST_WINDOW } from '../../components/listSpacing';
 import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { SheetModal, useSheet } from '../../components/SheetModal';
@@ -18,10 +19,9 @@ const hospital = require('../../assets/icons/hospital.png');
 const PAGE_SIZE = 10;
 const FOOTER_HEIGHT = 50;
 
+// A card's props stay the same while pages are added, so a new page draws only its own cards.
 export interface VisitCardProps<T> {
   data: T;
-  index: number;
-  totalData: number;
   /** Opens the visit's detail; gets the visit's registration number. */
   openDetail: (noreg: string) => void;
 }
@@ -44,6 +44,8 @@ export interface VisitListKind<R extends Paged, T extends { NOREGRS: string }> {
   sheetTitle: string;
   testID: string;
 }
+
+const keyOf = (item: { NOREGRS: string }) => item.NOREGRS;
 
 function Footer({ spinning }: { spinning: boolean }) {
   return <View style={styles.footer}>{spinning ? <ActivityIndicator color={appColors.primary} /> : null}</View>;
@@ -122,10 +124,7 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
   );
 
   const { Card } = kind;
-  const renderItem = useCallback(
-    ({ item, index }: { item: T; index: number }) => <Card data={item} index={index} totalData={list.length} openDetail={openDetail} />,
-    [Card, list.length, openDetail],
-  );
+  const renderItem = useCallback(({ item }: { item: T }) => <Card data={item} openDetail={openDetail} />, [Card, openDetail]);
 
   if (loading) return <PageLoading />;
 
@@ -138,9 +137,11 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
       ) : (
         <FlatList
           data={list}
-          keyExtractor={(item) => item.NOREGRS}
+          keyExtractor={keyOf}
           renderItem={renderItem}
-          initialNumToRender={10}
+          contentContainerStyle={growingListSpacing.container}
+          initialNumToRender={PAGE_SIZE}
+          windowSize={PHONE_LIST_WINDOW}
           onEndReachedThreshold={0.5}
           onEndReached={loadNextPage}
           ListFooterComponent={record.endList ? null : <Footer spinning={moreLoading} />}

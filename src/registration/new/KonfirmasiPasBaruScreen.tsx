@@ -12,7 +12,7 @@ import { CheckBox } from '../../components/CheckBox';
 import { DataRow } from '../../components/DataRow';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { FormInput } from '../../components/form/FormFields';
-import { HtmlContent } from '../../components/HtmlContent';
+import { LazyHtmlContent } from '../../components/LazyHtmlContent';
 import { FontAwesome } from '../../components/icons';
 import { SheetModal, useSheet } from '../../components/SheetModal';
 import { useSubmit } from '../../components/useSubmit';
@@ -217,7 +217,7 @@ export function KonfirmasiPasBaruScreen() {
       </View>
       <SheetModal sheet={sheet} title={consent.title}>
         <BottomSheetScrollView contentContainerStyle={styles.consentSheet}>
-          <HtmlContent html={consent.html} />
+          <LazyHtmlContent html={consent.html} />
         </BottomSheetScrollView>
       </SheetModal>
     </View>

@@ -9,7 +9,7 @@ import { DataRow } from '../../components/DataRow';
 import { FontAwesome5 } from '../../components/icons';
 import { PageLoading } from '../../components/PageLoading';
 import { useAppSelector } from '../../core/hooks';
-import { RegistrationQr } from './RegistrationQr';
+import { LazyRegistrationQr } from './LazyRegistrationQr';
 import { AppointmentBand, TicketNumbers } from './ticketParts';
 import { asSent, jamPraktek } from '../../core/timeText';
 
@@ -34,7 +34,7 @@ export function DaftarPasienBerhasilScreen({ backAction }: { backAction: () => v
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.qr}>
-          <RegistrationQr value={qrValue} size={200} testID="qr-tiket" />
+          <LazyRegistrationQr value={qrValue} size={200} testID="qr-tiket" />
         </View>
         <Card style={styles.numbers}>
           <TicketNumbers antrian={ticket.antrian} noreg={ticket.noreg} />

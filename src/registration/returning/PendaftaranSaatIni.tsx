@@ -10,7 +10,7 @@ import { SheetModal } from '../../components/SheetModal';
 import { useAppSelector } from '../../core/hooks';
 import { DataRajalItem } from './DataRajalItem';
 import type { DataRajal } from './pasienLamaTypes';
-import { RegistrationQr } from './RegistrationQr';
+import { LazyRegistrationQr } from './LazyRegistrationQr';
 import { AppointmentBand, InpatientStay, TicketNumbers } from './ticketParts';
 import { asSent } from '../../core/timeText';
 import { useBatalRegistrasi } from './useBatalRegistrasi';
@@ -81,7 +81,7 @@ function DetailPendaftaran({ data, cancelling, onCancel }: { data: DataRajal; ca
   return (
     <View testID="detail-pendaftaran">
       <View style={styles.qr}>
-        <RegistrationQr value={data.noregrs} size={150} testID="qr-pendaftaran" />
+        <LazyRegistrationQr value={data.noregrs} size={150} testID="qr-pendaftaran" />
       </View>
       <View style={styles.band}>
         <TicketNumbers antrian={data.nomor_antrian} noreg={data.noregrs} />

@@ -1,0 +1,2 @@
+// On the phone the inline requires already defer the renderer until it is first drawn.
+export { HtmlContent as LazyHtmlContent } from './HtmlContent';

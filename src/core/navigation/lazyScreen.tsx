@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+import { chunked } from '../../components/chunked';
+import { PageLoading } from '../../components/PageLoading';
+
+/** What a navigator's `getComponent` takes: the screen's component, loaded on its first visit. */
+// Each screen has props of its own.
+export type ScreenLoader = () => ComponentType<any>;
+
+/**
+ * A screen whose module the web build puts in a chunk of its own: fetched on the screen's first
+ * visit, with the loading view until it is in.
+ */
+export function chunkedScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<any>): ScreenLoader {
+  const Screen = chunked(load, pick, () => <PageLoading />);
+  return () => Screen;
+}
+
+type Preloadable = { preload?: () => Promise<void> | null };
+
+/**
+ * Starts loading a screen ahead of its first visit, when a press on what opens it is on its way
+ * (the finger lands, a pointer comes over it): the module is in, or on its way, when the press ends.
+ */
+export function preloadScreen(loader: ScreenLoader): void {
+  void (loader() as Preloadable).preload?.();
+}
+
+/**
+ * Runs `open` once the screen's module is in: at once when it is (always on the phone), else when
+ * its chunk has come or failed. The screen then opens drawn, not as a loading view first.
+ */
+export function openWhenLoaded(loader: ScreenLoader, open: () => void): void {
+  const loading = (loader() as Preloadable).preload?.() ?? null;
+  if (loading === null) open();
+  else void loading.then(open);
+}
