@@ -1,6 +1,6 @@
 import { apiConfig } from '../apiConfig';
 import { connectionFailure, type ApiEnvelope } from '../net/failures';
-import { codeOf } from '../net/publicApi';
+import { outcomeOf, type CallCodes } from '../net/outcome';
 import { fetchEnvelope } from '../net/timeLimits';
 import { writeUserData } from '../storage/userData';
 import type { AppThunk } from '../storeTypes';
@@ -8,6 +8,9 @@ import { asText } from '../timeText';
 import { AUTHENTICATE, LOGOUT, type ProfileFields } from './authTypes';
 
 type Text = string | null;
+
+// 404: the hospital's records hold no such patient; the account's short profile comes instead.
+const PROFILE_CODES: CallCodes = { ok: 200, empty: [404], refused: [401] };
 
 function userRecord(envelope: ApiEnvelope): Record<string, unknown> {
   const user = (envelope.response as { user?: unknown } | null | undefined)?.user;
@@ -71,9 +74,19 @@ export function authenticate(
         method: 'GET',
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
       });
-      const code = codeOf(envelope);
-      if (code === 401) throw new Error('profile refused');
-      profile = code === 200 ? fullProfile(userRecord(envelope)) : code === 404 ? shortProfile(userRecord(envelope)) : null;
+      const outcome = outcomeOf(envelope, PROFILE_CODES);
+      switch (outcome.kind) {
+        case 'ok':
+          profile = fullProfile(userRecord(envelope));
+          break;
+        case 'empty':
+          profile = shortProfile(userRecord(envelope));
+          break;
+        case 'refused':
+          throw outcome.failure;
+        case 'unsettled':
+          profile = null;
+      }
     } catch {
       throw connectionFailure();
     }

@@ -5,6 +5,7 @@ import { authenticate } from '../auth/authenticate';
 import { sessionEpoch } from '../auth/sessionEpoch';
 import { expiryFromLifetime, readUserData, replaceUserData, type UserData } from '../storage/userData';
 import type { AppDispatch } from '../storeTypes';
+import { readReply } from './outcome';
 import { fetchEnvelope, TIME_LIMITS } from './timeLimits';
 
 /** The client of the calls made for the logged-in patient. */
@@ -52,7 +53,8 @@ async function refreshSession(store: StoreLike, stored: UserData): Promise<void>
     method: 'POST',
     headers: { Authorization: `Bearer ${stored.token}` },
   });
-  if (parseInt(String(envelope.code), 10) !== 200) throw new Error('refresh refused');
+  // This one reply's code counts also as decimal text.
+  if (readReply(parseInt(String(envelope.code), 10), envelope, { ok: 200 }).kind !== 'ok') throw new Error('refresh refused');
   const payload = envelope.response as { access_token?: unknown; expires_in?: unknown } | null | undefined;
   const token = payload?.access_token;
   if (typeof token !== 'string' || token === '') throw new TypeError('refresh without token');

@@ -1,4 +1,5 @@
 import { apiPath } from '../../core/net/paths';
+import { payloadOf } from '../../core/net/publicApi';
 import type { AppThunk } from '../../core/storeTypes';
 import { allOf, Generation, sameSession } from '../../core/generation';
 import { recordsCall } from '../recordsCall';
@@ -17,16 +18,14 @@ export function getKartuPasien(): AppThunk<boolean> {
   return async (dispatch, getState) => {
     const stillWanted = allOf(cardLoads.startNewest(), sameSession());
     const rm = getState().auth.dataUserLogin.rm;
-    try {
-      const response = await recordsCall('GET', () => apiPath`user/data-kartu-pasien/${rm}`);
-      if (!stillWanted()) return false;
-      dispatch({ type: KARTU_PASIEN, kartuPasien: response.pasien });
-      return true;
-    } catch (e) {
-      if (!stillWanted()) return false;
+    const outcome = await recordsCall('GET', () => apiPath`user/data-kartu-pasien/${rm}`);
+    if (!stillWanted()) return false;
+    if (outcome.kind !== 'ok') {
       dispatch({ type: RESET_KARTU_PASIEN });
-      throw e;
+      throw outcome.failure;
     }
+    dispatch({ type: KARTU_PASIEN, kartuPasien: payloadOf(outcome.envelope).pasien });
+    return true;
   };
 }
 

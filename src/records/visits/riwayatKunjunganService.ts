@@ -1,7 +1,8 @@
 import { apiPath } from '../../core/net/paths';
+import { payloadOf } from '../../core/net/publicApi';
 import type { AppThunk } from '../../core/storeTypes';
 import { allOf, Generation, sameSession } from '../../core/generation';
-import { isNotFound, recordsCall, type Payload } from '../recordsCall';
+import { recordsCall, type Payload } from '../recordsCall';
 import {
   DATA_RESEP,
   HASIL_LABORAT,
@@ -62,20 +63,22 @@ function loadPage(kind: ListKind, page: number, limit: number): AppThunk<boolean
     // A reply after a logout is the former patient's: it changes nothing.
     const stillWanted = allOf(page === 1 ? kind.order.startNewest() : kind.order.current(), sameSession());
     const norm = getState().auth.dataUserLogin.rm;
-    try {
-      const response = await recordsCall('GET', () => kind.path(norm), {
-        params: { page, limit },
-      });
-      if (!stillWanted()) return false;
-      dispatch({ type: kind.set, [kind.listField]: response[kind.replyField], page, limit, norm, endList: false });
-      return true;
-    } catch (e) {
-      if (!stillWanted()) return false;
-      if (isNotFound(e)) {
+    const outcome = await recordsCall('GET', () => kind.path(norm), {
+      params: { page, limit },
+    });
+    if (!stillWanted()) return false;
+    switch (outcome.kind) {
+      case 'ok':
+        dispatch({ type: kind.set, [kind.listField]: payloadOf(outcome.envelope)[kind.replyField], page, limit, norm, endList: false });
+        return true;
+      case 'empty':
         if (page === 1) dispatch({ type: kind.reset });
         dispatch({ type: kind.end, endList: true });
-      }
-      throw e;
+        throw outcome.failure;
+      case 'refused':
+      case 'unreadable':
+      case 'noReply':
+        throw outcome.failure;
     }
   };
 }
@@ -105,17 +108,21 @@ interface DetailKind {
 function loadDetail(kind: DetailKind, noreg: string, jenisKunjungan: JenisKunjungan): AppThunk<boolean> {
   return async (dispatch) => {
     const stillWanted = allOf(kind.order.startNewest(), sameSession());
-    try {
-      const response = await recordsCall('POST', () => kind.path(noreg), {
-        body: { jenisKunjungan },
-      });
-      if (!stillWanted()) return false;
-      dispatch({ type: kind.set, ...kind.stored(response), noreg, jenisKunjungan });
-      return true;
-    } catch (e) {
-      if (!stillWanted()) return false;
-      if (isNotFound(e)) dispatch({ type: kind.reset });
-      throw e;
+    const outcome = await recordsCall('POST', () => kind.path(noreg), {
+      body: { jenisKunjungan },
+    });
+    if (!stillWanted()) return false;
+    switch (outcome.kind) {
+      case 'ok':
+        dispatch({ type: kind.set, ...kind.stored(payloadOf(outcome.envelope)), noreg, jenisKunjungan });
+        return true;
+      case 'empty':
+        dispatch({ type: kind.reset });
+        throw outcome.failure;
+      case 'refused':
+      case 'unreadable':
+      case 'noReply':
+        throw outcome.failure;
     }
   };
 }

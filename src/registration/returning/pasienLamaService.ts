@@ -1,6 +1,7 @@
 import { AppFailure, connectionFailure, userMessage, type ApiEnvelope } from '../../core/net/failures';
 import { apiPath } from '../../core/net/paths';
-import { codeOf, publicCall, refusal, responseOf, signedRequest, succeeded } from '../../core/net/publicApi';
+import { outcomeOf, withoutSuccess, type CallCodes } from '../../core/net/outcome';
+import { publicCall, responseOf, signedRequest } from '../../core/net/publicApi';
 import type { AppThunk, RootState } from '../../core/storeTypes';
 import { allOf, dropUnlessWanted, Generation, sameSession } from '../../core/generation';
 import {
@@ -24,8 +25,10 @@ import {
 
 export * from './pasienLamaTypes';
 
-const REFUSALS = [400, 401, 404] as const;
-const DAY_REFUSALS = [400, 401, 404, 409];
+const CODES: CallCodes = { ok: 200, refused: [400, 401, 404] };
+// A 404 empties the clinic's slots.
+const SLOT_CODES: CallCodes = { ok: 200, refused: [400, 401], empty: [404] };
+const DAY_CODES: CallCodes = { ok: 200, refused: [400, 401, 404, 409] };
 /** Sent as `client` with every registration. */
 const REGISTRATION_CLIENT = 'ANDROID-NEW';
 
@@ -77,9 +80,9 @@ export function cariPasienLama(norm: string, tgl_lahir: string): AppThunk<boolea
     publicCall(async () => {
       const curStep = getState().pasienlama.step;
       const stillWanted = wizardRun.current();
-      const envelope = await signedRequest('POST', 'pendaftaran/cek-rm-pasien', { norm, tgl_lahir });
-      if (!succeeded(envelope, 200, REFUSALS)) return false;
-      const pasien = recordOf(responseOf(envelope).pasien);
+      const outcome = outcomeOf(await signedRequest('POST', 'pendaftaran/cek-rm-pasien', { norm, tgl_lahir }), CODES);
+      if (outcome.kind !== 'ok') return withoutSuccess(outcome);
+      const pasien = recordOf(responseOf(outcome.envelope).pasien);
       if (!stillWanted()) return false;
       dispatch({
         type: SET_PASIEN_LAMA,
@@ -108,8 +111,9 @@ export function cariJadwalDokterPoli(norm: string | null | undefined, poliDipili
     return dropUnlessWanted(stillWanted, () => publicCall(async () => {
       const envelope = await signedRequest('POST', apiPath`jadwal-dokter/klinik/${poliDipilih}/norm/${norm}/kuota`);
       if (!stillWanted()) return false;
-      switch (codeOf(envelope)) {
-        case 200: {
+      const outcome = outcomeOf(envelope, SLOT_CODES);
+      switch (outcome.kind) {
+        case 'ok': {
           const reply = responseOf(envelope);
           dispatch({
             type: SET_JADWAL_DOKTER_POLI,
@@ -122,13 +126,12 @@ export function cariJadwalDokterPoli(norm: string | null | undefined, poliDipili
           });
           return true;
         }
-        case 404:
+        case 'empty':
           dispatch({ type: RESET_JADWAL_DOKTER_POLI });
-          throw refusal(envelope);
-        case 400:
-        case 401:
-          throw refusal(envelope);
-        default:
+          throw outcome.failure;
+        case 'refused':
+          throw outcome.failure;
+        case 'unsettled':
           return false;
       }
     }));
@@ -187,7 +190,8 @@ export function daftarPasienLama(
       tanggal,
       kodewaktu,
     });
-    return succeeded(envelope, 200, REFUSALS) ? envelope : undefined;
+    const outcome = outcomeOf(envelope, CODES);
+    return outcome.kind === 'ok' ? envelope : withoutSuccess(outcome) || undefined;
   };
 }
 
@@ -269,7 +273,8 @@ export function cekSKURujukan(poli: string, penjamin: string): AppThunk<boolean>
         'GET',
         apiPath`rujukan/nopenjamin/${patient?.noPenjamin}/klinik/${poli}/norm/${patient?.norm}/sku`,
       );
-      if (!succeeded(envelope, 200, REFUSALS)) return false;
+      const outcome = outcomeOf(envelope, CODES);
+      if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       const reply = responseOf(envelope);
       // The wizard was left meanwhile: nothing is registered for it.
       if (!stillWanted()) return false;
@@ -318,18 +323,21 @@ export function cekPendaftaranHariIni(rm: string | null, tgllahir: string | null
         tgl_lahir: tgllahir ?? profile.tgllahir,
       });
       if (!stillWanted()) return false;
-      const code = codeOf(envelope);
-      if (code === 200) {
-        const reply = responseOf(envelope);
-        dispatch({ type: CEK_PENDAFTARAN_HARI_INI, typeDaftar: reply.type, dataDaftar: reply.dataDaftar });
-        const patient = reply.dataPasien;
-        return patient !== null && typeof patient === 'object' ? (patient as DataPasienHariIni) : {};
+      const outcome = outcomeOf(envelope, DAY_CODES);
+      switch (outcome.kind) {
+        case 'ok': {
+          const reply = responseOf(envelope);
+          dispatch({ type: CEK_PENDAFTARAN_HARI_INI, typeDaftar: reply.type, dataDaftar: reply.dataDaftar });
+          const patient = reply.dataPasien;
+          return patient !== null && typeof patient === 'object' ? (patient as DataPasienHariIni) : {};
+        }
+        case 'refused':
+        case 'empty':
+          dispatch({ type: CEK_PENDAFTARAN_HARI_INI_RESET });
+          throw outcome.failure;
+        case 'unsettled':
+          return false;
       }
-      if (code !== undefined && DAY_REFUSALS.includes(code)) {
-        dispatch({ type: CEK_PENDAFTARAN_HARI_INI_RESET });
-        throw refusal(envelope);
-      }
-      return false;
     }));
   };
 }
@@ -343,7 +351,8 @@ export function batalPendaftaran(noregrs: string): AppThunk<boolean> {
     publicCall(async () => {
       const stillWanted = sameSession();
       const envelope = await signedRequest('POST', 'pendaftaran/batal-registrasi', { noregrs });
-      if (!succeeded(envelope, 200, REFUSALS)) return false;
+      const outcome = outcomeOf(envelope, CODES);
+      if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       // The registration is cancelled whatever else the reply lacks.
       const reply = (envelope.response ?? {}) as Payload;
       if (stillWanted()) {

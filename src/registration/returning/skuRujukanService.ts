@@ -1,5 +1,5 @@
-import type { ApiEnvelope } from '../../core/net/failures';
 import { authClient } from '../../core/net/httpClient';
+import { authorisedOutcome } from '../../core/net/outcome';
 import { payloadOf } from '../../core/net/publicApi';
 import { apiPath } from '../../core/net/paths';
 import type { AppThunk, RootState } from '../../core/storeTypes';
@@ -35,20 +35,15 @@ interface ListKind {
 function loadList(kind: ListKind): AppThunk<boolean> {
   return async (dispatch, getState) => {
     const stillWanted = allOf(kind.order.startNewest(), sameSession());
-    try {
-      const reply = await authClient.get<unknown>(kind.path(getState()));
-      const body = reply.data;
-      // A body that is not JSON reaches here as text.
-      if (body === null || typeof body !== 'object') throw new TypeError('reply is no envelope');
-      const list = kind.pick(payloadOf(body as ApiEnvelope));
-      if (!stillWanted()) return false;
-      dispatch({ type: kind.set, [kind.field]: Array.isArray(list) ? list : [] });
-      return true;
-    } catch (e) {
-      if (!stillWanted()) return false;
+    const outcome = await authorisedOutcome(() => authClient.get<unknown>(kind.path(getState())));
+    if (!stillWanted()) return false;
+    if (outcome.kind !== 'ok') {
       dispatch({ type: kind.reset });
-      throw e;
+      throw outcome.error;
     }
+    const list = kind.pick(payloadOf(outcome.envelope));
+    dispatch({ type: kind.set, [kind.field]: Array.isArray(list) ? list : [] });
+    return true;
   };
 }
 
