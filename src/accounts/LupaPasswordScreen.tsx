@@ -8,7 +8,7 @@ import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
 import { AccountFormFrame, FooterLink } from './AccountFormFrame';
 import { useForgetPasswordFlow } from './useForgetPasswordFlow';
-import { useSubmit } from '../components/useSubmit';
+import { useSubmit } from '../core/hooks/useSubmit';
 import { RMNIK_FIELD } from './accountFields';
 
 type Props = StackScreenProps<AuthStackParamList, 'LupaPassword'>;

@@ -9,7 +9,7 @@ import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
 import { showToast } from '../core/platform/dialogs';
 import { AccountFormFrame, FooterLink } from './AccountFormFrame';
-import { useSubmit } from '../components/useSubmit';
+import { useSubmit } from '../core/hooks/useSubmit';
 import { OTP_FIELD } from './accountFields';
 
 type Props = StackScreenProps<AuthStackParamList, 'Otp'>;

@@ -6,7 +6,7 @@ import { useAppDispatch } from '../core/hooks';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
 import { AccountFormFrame, FooterLink } from './AccountFormFrame';
-import { useSubmit } from '../components/useSubmit';
+import { useSubmit } from '../core/hooks/useSubmit';
 import { NewPasswordFields } from './NewPasswordFields';
 
 type Props = StackScreenProps<AuthStackParamList, 'GantiPassword'>;

@@ -8,7 +8,7 @@ import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
 import { AccountFormFrame, FooterLink } from './AccountFormFrame';
 import { CONTAINS_YMD, DIGITS_ONLY } from './patterns';
-import { useSubmit } from '../components/useSubmit';
+import { useSubmit } from '../core/hooks/useSubmit';
 import { NewPasswordFields } from './NewPasswordFields';
 import { NAMA_FIELD, NIK_FIELD, NOHP_FIELD } from './accountFields';
 

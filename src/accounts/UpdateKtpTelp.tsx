@@ -12,7 +12,7 @@ import { FontAwesome } from '../components/icons';
 import { updateHpNik } from '../core/auth/authService';
 import { useAppDispatch } from '../core/hooks';
 import { CustomModal } from './CustomModal';
-import { useSubmit } from '../components/useSubmit';
+import { useSubmit } from '../core/hooks/useSubmit';
 
 const picture = require('../assets/icons/update-data.png');
 const headerBackground = require('../assets/background/header-bg.png');

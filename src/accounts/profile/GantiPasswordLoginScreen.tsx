@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../core/hooks';
 import type { ProfilStackParamList } from '../../core/navigation/routes';
 import { showToast } from '../../core/platform/dialogs';
 import { useForgetPasswordFlow } from '../useForgetPasswordFlow';
-import { useSubmit } from '../../components/useSubmit';
+import { useSubmit } from '../../core/hooks/useSubmit';
 import { ProfileFormCard } from './ProfileFormCard';
 import { NewPasswordFields } from '../NewPasswordFields';
 

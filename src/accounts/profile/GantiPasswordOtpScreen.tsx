@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { goTo } from '../../core/navigation/goTo';
 import type { ProfilStackParamList } from '../../core/navigation/routes';
 import { showToast } from '../../core/platform/dialogs';
-import { useSubmit } from '../../components/useSubmit';
+import { useSubmit } from '../../core/hooks/useSubmit';
 import { ProfileFormCard } from './ProfileFormCard';
 import { OTP_FIELD } from '../accountFields';
 

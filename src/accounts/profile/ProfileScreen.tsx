@@ -12,7 +12,7 @@ import { CustomImageHeader } from '../../components/CustomImageHeader';
 import { DataRow } from '../../components/DataRow';
 import { Entypo, FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { MenuVerticalItem } from '../../components/MenuVerticalItem';
-import { useSubmit } from '../../components/useSubmit';
+import { useSubmit } from '../../core/hooks/useSubmit';
 import { apiConfig } from '../../core/apiConfig';
 import { logout } from '../../core/auth/authService';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';

@@ -3,6 +3,7 @@ import { authClient } from '../net/httpClient';
 import { authorisedOutcome, gotSuccessStatus, outcomeOf, withoutSuccess, type CallCodes } from '../net/outcome';
 import { publicCall, responseOf, signedRequest } from '../net/publicApi';
 import { expiryFromLifetime, readUserData, removeUserData } from '../storage/userData';
+import { endSessionEpoch } from '../stillWanted';
 import type { AppThunk } from '../storeTypes';
 import { asText } from '../timeText';
 import { authenticate, resetUserState, saveDataToStorage } from './authenticate';
@@ -15,7 +16,6 @@ import {
   RESET_DAFTAR_BERHASIL,
   RESET_GANTI_PASSWORD_SETELAH_LOGIN,
 } from './authTypes';
-import { endSessionEpoch } from './sessionEpoch';
 
 export * from './authTypes';
 export { authenticate, resetUserState, saveDataToStorage };

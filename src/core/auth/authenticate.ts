@@ -3,6 +3,7 @@ import { connectionFailure, type ApiEnvelope } from '../net/failures';
 import { outcomeOf, type CallCodes } from '../net/outcome';
 import { fetchEnvelope } from '../net/timeLimits';
 import { writeUserData } from '../storage/userData';
+import { always, type IsCurrent } from '../stillWanted';
 import type { AppThunk } from '../storeTypes';
 import { asText } from '../timeText';
 import { AUTHENTICATE, LOGOUT, type ProfileFields } from './authTypes';
@@ -46,7 +47,7 @@ function shortProfile(user: Record<string, unknown>): ProfileFields {
 
 export interface AuthenticateOptions {
   /** Checked before the session reaches the slice; a logout in between wins. */
-  stillWanted?: () => boolean;
+  stillWanted?: IsCurrent;
 }
 
 /**
@@ -61,7 +62,7 @@ export function authenticate(
   options: AuthenticateOptions = {},
 ): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    const wanted = options.stillWanted ?? (() => true);
+    const wanted = options.stillWanted ?? always;
     if (getState().auth.dataUserLogin.statusIsi) {
       if (!wanted()) return false;
       dispatch({ type: AUTHENTICATE, userId, token, isLogin, statusIsiDataUser: false });

@@ -2,8 +2,8 @@ import { AxiosHeaders, create, type AxiosError, type InternalAxiosRequestConfig 
 
 import { apiConfig } from '../apiConfig';
 import { authenticate } from '../auth/authenticate';
-import { sessionEpoch } from '../auth/sessionEpoch';
 import { expiryFromLifetime, readUserData, replaceUserData, type UserData } from '../storage/userData';
+import { thisSession } from '../stillWanted';
 import type { AppDispatch } from '../storeTypes';
 import { readReply } from './outcome';
 import { fetchEnvelope, TIME_LIMITS } from './timeLimits';
@@ -47,8 +47,8 @@ function isExpiredTokenReply(error: AxiosError): boolean {
 let refreshing: { token: string; done: Promise<void> } | null = null;
 
 async function refreshSession(store: StoreLike, stored: UserData): Promise<void> {
-  const startedIn = sessionEpoch();
-  const stillWanted = () => sessionEpoch() === startedIn;
+  // A logout while the refresh is on its way wins: it must not log the user back in.
+  const stillWanted = thisSession();
   const envelope = await fetchEnvelope(`${apiConfig.baseUrl}api/auth/refresh`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${stored.token}` },

@@ -1,8 +1,8 @@
 import { apiPath } from '../../core/net/paths';
 import { publicCall, signedRequest } from '../../core/net/publicApi';
+import { always, type IsCurrent } from '../../core/stillWanted';
 import type { AppThunk } from '../../core/storeTypes';
 import { settleInformation } from '../replies';
-import { always, type IsCurrent } from '../../components/useLatestRequest';
 import { LIST_BANTUAN, RESET_SHOW_BANTUAN, SHOW_BANTUAN } from './bantuanTypes';
 
 export * from './bantuanTypes';

@@ -1,9 +1,9 @@
-import { apiPath } from '../../core/net/paths';
 import { outcomeOf } from '../../core/net/outcome';
+import { apiPath } from '../../core/net/paths';
 import { publicCall, signedRequest } from '../../core/net/publicApi';
+import { always, type IsCurrent } from '../../core/stillWanted';
 import type { AppThunk } from '../../core/storeTypes';
 import { INFORMATION_CODES } from '../replies';
-import { always, type IsCurrent } from '../../components/useLatestRequest';
 import {
   LIST_INFO_TERKINI,
   LIST_INFO_TERKINI_END,

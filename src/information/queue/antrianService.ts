@@ -1,7 +1,7 @@
 import { publicCall, signedRequest } from '../../core/net/publicApi';
+import { always, type IsCurrent } from '../../core/stillWanted';
 import type { AppThunk } from '../../core/storeTypes';
 import { settleInformation } from '../replies';
-import { always, type IsCurrent } from '../../components/useLatestRequest';
 import { ANTRIAN_POLI, RESET_ANTRIAN_POLI } from './antrianTypes';
 
 export * from './antrianTypes';

@@ -1,7 +1,7 @@
 import { apiPath } from '../../core/net/paths';
 import { payloadOf } from '../../core/net/publicApi';
 import type { AppThunk } from '../../core/storeTypes';
-import { allOf, Generation, sameSession } from '../../core/generation';
+import { RequestKind, thisSession, wantedWhile } from '../../core/stillWanted';
 import { recordsCall, type Payload } from '../recordsCall';
 import {
   DATA_RESEP,
@@ -30,7 +30,7 @@ interface ListKind {
   set: string;
   end: string;
   reset: string;
-  order: Generation;
+  order: RequestKind;
 }
 
 const OUTPATIENT: ListKind = {
@@ -40,7 +40,7 @@ const OUTPATIENT: ListKind = {
   set: RAWAT_JALAN,
   end: LIST_RAWAT_JALAN_END,
   reset: RESET_RAWAT_JALAN,
-  order: new Generation(),
+  order: new RequestKind(),
 };
 
 const INPATIENT: ListKind = {
@@ -50,7 +50,7 @@ const INPATIENT: ListKind = {
   set: RAWAT_INAP,
   end: LIST_RAWAT_INAP_END,
   reset: RESET_RAWAT_INAP,
-  order: new Generation(),
+  order: new RequestKind(),
 };
 
 /**
@@ -61,7 +61,7 @@ const INPATIENT: ListKind = {
 function loadPage(kind: ListKind, page: number, limit: number): AppThunk<boolean> {
   return async (dispatch, getState) => {
     // A reply after a logout is the former patient's: it changes nothing.
-    const stillWanted = allOf(page === 1 ? kind.order.startNewest() : kind.order.current(), sameSession());
+    const stillWanted = wantedWhile(page === 1 ? kind.order.start() : kind.order.join(), thisSession());
     const norm = getState().auth.dataUserLogin.rm;
     const outcome = await recordsCall('GET', () => kind.path(norm), {
       params: { page, limit },
@@ -98,7 +98,7 @@ interface DetailKind {
   stored: (response: Payload) => Payload;
   set: string;
   reset: string;
-  order: Generation;
+  order: RequestKind;
 }
 
 /**
@@ -107,7 +107,7 @@ interface DetailKind {
  */
 function loadDetail(kind: DetailKind, noreg: string, jenisKunjungan: JenisKunjungan): AppThunk<boolean> {
   return async (dispatch) => {
-    const stillWanted = allOf(kind.order.startNewest(), sameSession());
+    const stillWanted = wantedWhile(kind.order.start(), thisSession());
     const outcome = await recordsCall('POST', () => kind.path(noreg), {
       body: { jenisKunjungan },
     });
@@ -132,7 +132,7 @@ const PRESCRIPTIONS: DetailKind = {
   stored: (response) => ({ listResep: response.resep }),
   set: DATA_RESEP,
   reset: RESET_DATA_RESEP,
-  order: new Generation(),
+  order: new RequestKind(),
 };
 
 const RESUMES: DetailKind = {
@@ -140,7 +140,7 @@ const RESUMES: DetailKind = {
   stored: (response) => ({ resumeMedis: response.resumeMedis }),
   set: RESUME_MEDIS,
   reset: RESET_RESUME_MEDIS,
-  order: new Generation(),
+  order: new RequestKind(),
 };
 
 const LABORATORY: DetailKind = {
@@ -148,7 +148,7 @@ const LABORATORY: DetailKind = {
   stored: (response) => ({ hasilLaborat: response.laborat, detailPasien: response.detailPasien }),
   set: HASIL_LABORAT,
   reset: RESET_HASIL_LABORAT,
-  order: new Generation(),
+  order: new RequestKind(),
 };
 
 /** The prescriptions of one visit. */

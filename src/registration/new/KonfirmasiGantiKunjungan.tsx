@@ -8,7 +8,7 @@ import { Card } from '../../components/Card';
 import { DataRow } from '../../components/DataRow';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { FontAwesome } from '../../components/icons';
-import { useSubmit } from '../../components/useSubmit';
+import { useSubmit } from '../../core/hooks/useSubmit';
 import { useWizardStep } from '../../components/wizardStep';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';

@@ -15,7 +15,7 @@ import { FormInput } from '../../components/form/FormFields';
 import { HtmlContent } from '../../components/HtmlContent';
 import { FontAwesome } from '../../components/icons';
 import { SheetModal, useSheet } from '../../components/SheetModal';
-import { useSubmit } from '../../components/useSubmit';
+import { useSubmit } from '../../core/hooks/useSubmit';
 import { useWizardStep } from '../../components/wizardStep';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';

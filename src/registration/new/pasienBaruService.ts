@@ -1,5 +1,5 @@
 import { apiConfig } from '../../core/apiConfig';
-import { allOf, dropUnlessWanted, Generation, sameSession } from '../../core/generation';
+import { RequestKind, thisSession, unlessUnwanted, wantedWhile } from '../../core/stillWanted';
 import { AppFailure, type ApiEnvelope } from '../../core/net/failures';
 import { appendFilePart } from '../../core/net/filePart';
 import { authClient } from '../../core/net/httpClient';
@@ -52,12 +52,12 @@ const PHOTO_FILE_NAME = 'FotoTest';
 
 // A reset of the slice (the wizard cancelled or finished, another NIK checked) moves this on:
 // replies of requests made before it then change nothing.
-const wizardRun = new Generation();
+const wizardRun = new RequestKind();
 let bookingInFlight: { sent: Promise<boolean>; stillWanted: () => boolean } | null = null;
 // Each of these supersedes the one before: only the newest request's reply is taken.
-const doctorLists = new Generation();
-const villageSearches = new Generation();
-const photoUploads = new Generation();
+const doctorLists = new RequestKind();
+const villageSearches = new RequestKind();
+const photoUploads = new RequestKind();
 
 const recordOrEmpty = (value: unknown): Payload => recordOrNull(value) ?? {};
 
@@ -92,7 +92,7 @@ export class CekNikBpjsFailure extends Error {
  */
 export function cariNikBpjs(nik: string, bpjs: string): AppThunk<boolean> {
   return async (dispatch) => {
-    const stillWanted = wizardRun.current();
+    const stillWanted = wizardRun.join();
     const generic = () => new CekNikBpjsFailure(apiConfig.errorConnection, false);
     let envelope: ApiEnvelope;
     try {
@@ -137,7 +137,7 @@ export function cariNikBpjs(nik: string, bpjs: string): AppThunk<boolean> {
  */
 export function uploadFotoKtp(uri: string): AppThunk<boolean> {
   return async (dispatch) => {
-    const stillWanted = allOf(wizardRun.current(), photoUploads.startNewest());
+    const stillWanted = wantedWhile(wizardRun.join(), photoUploads.start());
     const form = new FormData();
     await appendFilePart(form, '_foto_ktp', uri, PHOTO_FILE_NAME, 'image/jpeg');
     // The platform sets the multipart content type with its boundary.
@@ -161,7 +161,7 @@ export function uploadFotoKtp(uri: string): AppThunk<boolean> {
 export function showFotoKtp(): AppThunk<boolean> {
   return async (dispatch, getState) => {
     const file = getState().pasienbaru.fotoKtp.file;
-    const stillWanted = allOf(wizardRun.current(), photoUploads.current());
+    const stillWanted = wantedWhile(wizardRun.join(), photoUploads.join());
     const envelope = await fetchEnvelope(`${apiConfig.baseUrl}${apiPath`gambar-ktp/${file}`}`, {
       method: 'GET',
       headers: { 'Content-Type': 'image/jpeg', ...(await signedHeaders()) },
@@ -180,7 +180,7 @@ export function showFotoKtp(): AppThunk<boolean> {
 export function hapusFotoKtp(): AppThunk<boolean> {
   return async (dispatch, getState) => {
     const file = getState().pasienbaru.fotoKtp.file;
-    const stillWanted = wizardRun.current();
+    const stillWanted = wizardRun.join();
     const outcome = outcomeOf(await signedRequest('POST', apiPath`gambar-ktp/${file}/hapus`), PHOTO_CODES);
     if (outcome.kind !== 'ok') return withoutSuccess(outcome);
     if (stillWanted() && getState().pasienbaru.fotoKtp.file === file) dispatch({ type: HAPUS_FOTO_KTP });
@@ -195,8 +195,8 @@ export function hapusFotoKtp(): AppThunk<boolean> {
  */
 export function cariAlamat(desa: string): AppThunk<boolean> {
   return async (dispatch) => {
-    const stillWanted = allOf(wizardRun.current(), villageSearches.startNewest());
-    return dropUnlessWanted(stillWanted, async () => {
+    const stillWanted = wantedWhile(wizardRun.join(), villageSearches.start());
+    return unlessUnwanted(stillWanted, async () => {
       const envelope = await signedRequest('POST', 'referensi/alamat-by-desa', { desa });
       if (!stillWanted()) return false;
       const outcome = outcomeOf(envelope, VILLAGE_CODES);
@@ -229,8 +229,8 @@ export function cariJadwalDokterPoli(tanggal: string | null, poli: string | null
   return (dispatch, getState) => {
     const step = getState().pasienbaru.step;
     const sameStep = () => getState().pasienbaru.step === step;
-    const stillWanted = allOf(wizardRun.current(), doctorLists.startNewest(), sameStep);
-    return dropUnlessWanted(stillWanted, () => publicCall(async () => {
+    const stillWanted = wantedWhile(wizardRun.join(), doctorLists.start(), sameStep);
+    return unlessUnwanted(stillWanted, () => publicCall(async () => {
       const envelope = await signedRequest('POST', apiPath`jadwal-dokter/klinik/${poli}`, { tanggal: tanggal ?? '' });
       if (!stillWanted()) return false;
       const outcome = outcomeOf(envelope, DOCTOR_CODES);
@@ -263,7 +263,7 @@ export function cariJadwalDokterPoli(tanggal: string | null, poli: string | null
 
 /** The step that asks for doctors is left: replies still on their way for it change nothing. */
 export function dropDoctorReplies(): void {
-  doctorLists.advance();
+  doctorLists.drop();
 }
 
 /**
@@ -273,7 +273,7 @@ export function dropDoctorReplies(): void {
  */
 export function cekRujukan(tanggal: string, poli: string, penjamin: string): AppThunk<boolean> {
   return (dispatch, getState) => {
-    const stillWanted = wizardRun.current();
+    const stillWanted = wizardRun.join();
     const { step, dataPenjamin } = getState().pasienbaru;
     return publicCall(async () => {
       const envelope = await signedRequest('POST', apiPath`rujukan/nopenjamin/${dataPenjamin.noBpjs}/klinik/${poli}`, { tanggal });
@@ -355,7 +355,7 @@ export function bookingPasBaruRajal(form: { password: string }): AppThunk<boolea
     // One booking of a wizard run at a time: a step 4 shown again while one is on its way gets
     // that booking's outcome instead of sending a second.
     if (bookingInFlight?.stillWanted()) return bookingInFlight.sent;
-    const stillWanted = wizardRun.current();
+    const stillWanted = wizardRun.join();
     const state = getState();
     const sent = publicCall(async () => {
       const envelope = await signedRequest('POST', 'pendaftaran/pasien-baru', bookingBody(state, form.password));
@@ -392,7 +392,7 @@ const CHANGE_SCREENING_ID = 9999;
  */
 export function gantiJadwalPasienBaru(): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    const stillWanted = allOf(wizardRun.current(), sameSession());
+    const stillWanted = wantedWhile(wizardRun.join(), thisSession());
     const state = getState();
     const { poliTujuan, step, dataDokterDipilih } = state.pasienbaru;
     const outcome = await authorisedOutcome(() =>
@@ -479,7 +479,7 @@ export function daftarTanpaBpjs(tglberkunjung: string, poli: string, penjamin: s
 
 /** The whole slice back to its start; replies still on their way for it change nothing. */
 export function resetPasBaruState() {
-  wizardRun.advance();
+  wizardRun.drop();
   return { type: RESET_PASIEN_BARU };
 }
 

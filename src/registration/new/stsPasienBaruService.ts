@@ -1,4 +1,4 @@
-import { allOf, Generation, sameSession } from '../../core/generation';
+import { RequestKind, thisSession, wantedWhile } from '../../core/stillWanted';
 import { AppFailure, connectionFailure } from '../../core/net/failures';
 import { authClient } from '../../core/net/httpClient';
 import { authorisedOutcome } from '../../core/net/outcome';
@@ -9,7 +9,7 @@ import { RESET_STATUS_BOOKING_PASIENBARU, STATUS_BOOKING_PASIENBARU, type StsPas
 export * from './stsPasienBaruTypes';
 
 // Each load supersedes the one before: only the newest one's answer is stored.
-const statusLoads = new Generation();
+const statusLoads = new RequestKind();
 
 /**
  * Loads the booking of the logged-in patient's NIK. A successful reply stores its record (no
@@ -18,7 +18,7 @@ const statusLoads = new Generation();
  */
 export function stsBookingPasienBaru(): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    const stillWanted = allOf(statusLoads.startNewest(), sameSession());
+    const stillWanted = wantedWhile(statusLoads.start(), thisSession());
     const nik = getState().auth.dataUserLogin.nik;
     const outcome = await authorisedOutcome(() => authClient.post<unknown>('nobooking/cek', { no_identitas: nik }));
     if (!stillWanted()) return false;

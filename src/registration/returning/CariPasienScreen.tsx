@@ -11,7 +11,7 @@ import { CustomButtonSecondary } from '../../components/CustomButtonSecondary';
 import { DataRow } from '../../components/DataRow';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { AntDesignIcon, FontAwesome } from '../../components/icons';
-import { useSubmit } from '../../components/useSubmit';
+import { useSubmit } from '../../core/hooks/useSubmit';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { JadwalKontrolHorizontalList, type WizardScreenProps } from './JadwalKontrolHorizontalList';

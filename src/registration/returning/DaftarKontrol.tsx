@@ -10,7 +10,7 @@ import { Card } from '../../components/Card';
 import { CustomLabel } from '../../components/CustomLabel';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { FontAwesome } from '../../components/icons';
-import { useSubmit } from '../../components/useSubmit';
+import { useSubmit } from '../../core/hooks/useSubmit';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { showAlert } from '../../core/platform/dialogs';

@@ -9,7 +9,7 @@ import { Card } from '../../components/Card';
 import { DataRow } from '../../components/DataRow';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { SheetModal } from '../../components/SheetModal';
-import { useSubmit } from '../../components/useSubmit';
+import { useSubmit } from '../../core/hooks/useSubmit';
 import { useAppDispatch } from '../../core/hooks';
 import { cekPendaftaranHariIni, resetPendaftaranHariIni } from './pasienLamaService';
 import type { DataPasienHariIni } from './pasienLamaTypes';

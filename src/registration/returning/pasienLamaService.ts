@@ -3,7 +3,7 @@ import { apiPath } from '../../core/net/paths';
 import { outcomeOf, withoutSuccess, type CallCodes } from '../../core/net/outcome';
 import { publicCall, responseOf, signedRequest } from '../../core/net/publicApi';
 import type { AppThunk, RootState } from '../../core/storeTypes';
-import { allOf, dropUnlessWanted, Generation, sameSession } from '../../core/generation';
+import { RequestKind, thisSession, unlessUnwanted, wantedWhile } from '../../core/stillWanted';
 import {
   CEK_PENDAFTARAN_HARI_INI,
   CEK_PENDAFTARAN_HARI_INI_RESET,
@@ -34,11 +34,11 @@ const REGISTRATION_CLIENT = 'ANDROID-NEW';
 
 // A reset of the wizard's slice moves this on: a reply of the run before (a search, the slots
 // of a clinic, a registration) then changes nothing.
-const wizardRun = new Generation();
+const wizardRun = new RequestKind();
 // Each clinic choice supersedes the one before: only the newest clinic's slots are shown.
-const slotRequests = new Generation();
+const slotRequests = new RequestKind();
 // Each load of the registrations of the day supersedes the one before, and so does a cancellation.
-const dayRequests = new Generation();
+const dayRequests = new RequestKind();
 
 type Payload = Record<string, unknown>;
 
@@ -79,7 +79,7 @@ export function cariPasienLama(norm: string, tgl_lahir: string): AppThunk<boolea
   return (dispatch, getState) =>
     publicCall(async () => {
       const curStep = getState().pasienlama.step;
-      const stillWanted = wizardRun.current();
+      const stillWanted = wizardRun.join();
       const outcome = outcomeOf(await signedRequest('POST', 'pendaftaran/cek-rm-pasien', { norm, tgl_lahir }), CODES);
       if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       const pasien = recordOf(responseOf(outcome.envelope).pasien);
@@ -107,8 +107,8 @@ export function cariPasienLama(norm: string, tgl_lahir: string): AppThunk<boolea
  */
 export function cariJadwalDokterPoli(norm: string | null | undefined, poliDipilih: string): AppThunk<boolean> {
   return (dispatch) => {
-    const stillWanted = allOf(slotRequests.startNewest(), wizardRun.current());
-    return dropUnlessWanted(stillWanted, () => publicCall(async () => {
+    const stillWanted = wantedWhile(slotRequests.start(), wizardRun.join());
+    return unlessUnwanted(stillWanted, () => publicCall(async () => {
       const envelope = await signedRequest('POST', apiPath`jadwal-dokter/klinik/${poliDipilih}/norm/${norm}/kuota`);
       if (!stillWanted()) return false;
       const outcome = outcomeOf(envelope, SLOT_CODES);
@@ -219,7 +219,7 @@ function registerHeldSlot(
   curStep: number,
 ): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    const stillWanted = wizardRun.current();
+    const stillWanted = wizardRun.join();
     const state = getState().pasienlama;
     const slot = state.dataDokterDipilih;
     if (!slot) throw connectionFailure();
@@ -266,7 +266,7 @@ export function daftarPasienLamaRajal(): AppThunk<boolean> {
  */
 export function cekSKURujukan(poli: string, penjamin: string): AppThunk<boolean> {
   return (dispatch, getState) => {
-    const stillWanted = wizardRun.current();
+    const stillWanted = wizardRun.join();
     return textOnly(async () => {
       const patient = patientOf(getState());
       const envelope = await signedRequest(
@@ -315,8 +315,8 @@ export function daftarPasienLamaKontrol(
  */
 export function cekPendaftaranHariIni(rm: string | null, tgllahir: string | null): AppThunk<DataPasienHariIni | false> {
   return (dispatch, getState) => {
-    const stillWanted = allOf(dayRequests.startNewest(), sameSession());
-    return dropUnlessWanted(stillWanted, () => publicCall(async () => {
+    const stillWanted = wantedWhile(dayRequests.start(), thisSession());
+    return unlessUnwanted(stillWanted, () => publicCall(async () => {
       const profile = getState().auth.dataUserLogin;
       const norm = rm ?? profile.rm;
       const envelope = await signedRequest('POST', apiPath`pendaftaran/hari-ini/norm/${norm}`, {
@@ -349,7 +349,7 @@ export function cekPendaftaranHariIni(rm: string | null, tgllahir: string | null
 export function batalPendaftaran(noregrs: string): AppThunk<boolean> {
   return (dispatch) =>
     publicCall(async () => {
-      const stillWanted = sameSession();
+      const stillWanted = thisSession();
       const envelope = await signedRequest('POST', 'pendaftaran/batal-registrasi', { noregrs });
       const outcome = outcomeOf(envelope, CODES);
       if (outcome.kind !== 'ok') return withoutSuccess(outcome);
@@ -357,7 +357,7 @@ export function batalPendaftaran(noregrs: string): AppThunk<boolean> {
       const reply = (envelope.response ?? {}) as Payload;
       if (stillWanted()) {
         // A load that started before this reply would bring the cancelled registration back.
-        dayRequests.advance();
+        dayRequests.drop();
         dispatch({ type: CEK_PENDAFTARAN_HARI_INI_RESET, typeDaftar: reply.type, dataDaftar: reply.dataDaftar });
       }
       return true;
@@ -368,7 +368,7 @@ export function batalPendaftaran(noregrs: string): AppThunk<boolean> {
 export function prevForm(): AppThunk<boolean> {
   return async (dispatch, getState) => {
     const curStep = getState().pasienlama.step;
-    if (curStep - 1 === 1) wizardRun.advance();
+    if (curStep - 1 === 1) wizardRun.drop();
     dispatch({ type: PREV_FORM_PASIEN_LAMA, curStep });
     return true;
   };
@@ -384,7 +384,7 @@ export function nextForm(): AppThunk<boolean> {
 
 /** The wizard's whole slice back to its start; replies still on their way for it change nothing. */
 export function resetPasLamaState() {
-  wizardRun.advance();
+  wizardRun.drop();
   return { type: RESET_PASIEN_LAMA };
 }
 

@@ -3,7 +3,7 @@ import { authorisedOutcome } from '../../core/net/outcome';
 import { payloadOf } from '../../core/net/publicApi';
 import { apiPath } from '../../core/net/paths';
 import type { AppThunk, RootState } from '../../core/storeTypes';
-import { allOf, Generation, sameSession } from '../../core/generation';
+import { RequestKind, thisSession, wantedWhile } from '../../core/stillWanted';
 import {
   RESET_LIST_JADWAL_KONTROL,
   RESET_LIST_RUJUKAN,
@@ -23,7 +23,7 @@ interface ListKind {
   set: string;
   field: string;
   reset: string;
-  order: Generation;
+  order: RequestKind;
 }
 
 /**
@@ -34,7 +34,7 @@ interface ListKind {
  */
 function loadList(kind: ListKind): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    const stillWanted = allOf(kind.order.startNewest(), sameSession());
+    const stillWanted = wantedWhile(kind.order.start(), thisSession());
     const outcome = await authorisedOutcome(() => authClient.get<unknown>(kind.path(getState())));
     if (!stillWanted()) return false;
     if (outcome.kind !== 'ok') {
@@ -47,9 +47,9 @@ function loadList(kind: ListKind): AppThunk<boolean> {
   };
 }
 
-const referrals = new Generation();
-const lettersOfReferral = new Generation();
-const controlLetters = new Generation();
+const referrals = new RequestKind();
+const lettersOfReferral = new RequestKind();
+const controlLetters = new RequestKind();
 
 /** The logged-in patient's active referrals. */
 export function getSkuRujukan(): AppThunk<boolean> {

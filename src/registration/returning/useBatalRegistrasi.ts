@@ -1,4 +1,4 @@
-import { useSubmit } from '../../components/useSubmit';
+import { useSubmit } from '../../core/hooks/useSubmit';
 import { useAppDispatch } from '../../core/hooks';
 import { showAlert } from '../../core/platform/dialogs';
 import { batalPendaftaran } from './pasienLamaService';

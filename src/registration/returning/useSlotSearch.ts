@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useDependentList } from '../../components/useDependentList';
+import { useDependentList } from '../../core/hooks/useDependentList';
 import { isRefusal } from '../../core/net/failures';
 import { useAppDispatch } from '../../core/hooks';
 import { showFailureAlert } from '../../core/platform/failureAlert';
