@@ -22,7 +22,7 @@ import { JadwalKlinikScreen } from '../../information/schedule/JadwalKlinikScree
 import { KetersediaanBedScreen } from '../../information/beds/KetersediaanBedScreen';
 import { HomeHeader } from './HomeHeader';
 import type { HomeStackParamList } from '../../core/navigation/routes';
-import { standardHeader } from '../../core/navigation/stackOptions';
+import { standardHeader } from '../../components/stackOptions';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
