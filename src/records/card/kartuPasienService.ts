@@ -1,7 +1,7 @@
 import { apiPath } from '../../core/net/paths';
 import { payloadOf } from '../../core/net/publicApi';
-import type { AppThunk } from '../../core/storeTypes';
 import { RequestKind, thisSession, wantedWhile } from '../../core/stillWanted';
+import type { AppThunk } from '../../core/storeTypes';
 import { recordsCall } from '../recordsCall';
 import { KARTU_PASIEN, RESET_KARTU_PASIEN } from './kartuPasienTypes';
 

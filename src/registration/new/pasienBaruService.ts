@@ -1,12 +1,12 @@
 import { apiConfig } from '../../core/apiConfig';
-import { RequestKind, thisSession, unlessUnwanted, wantedWhile } from '../../core/stillWanted';
 import { AppFailure, type ApiEnvelope } from '../../core/net/failures';
 import { appendFilePart } from '../../core/net/filePart';
 import { authClient } from '../../core/net/httpClient';
-import { apiPath } from '../../core/net/paths';
 import { authorisedOutcome, gotSuccessStatus, outcomeOf, withoutSuccess, type CallCodes } from '../../core/net/outcome';
+import { apiPath } from '../../core/net/paths';
 import { publicCall, recordOrNull, responseOf, signedHeaders, signedRequest } from '../../core/net/publicApi';
 import { fetchEnvelope, TIME_LIMITS } from '../../core/net/timeLimits';
+import { RequestKind, thisSession, unlessUnwanted, wantedWhile, type IsCurrent } from '../../core/stillWanted';
 import type { AppDispatch, AppThunk, RootState } from '../../core/storeTypes';
 import { asText } from '../../core/timeText';
 import { resetSkriningPasien } from '../returning/skriningService';
@@ -53,7 +53,7 @@ const PHOTO_FILE_NAME = 'FotoTest';
 // A reset of the slice (the wizard cancelled or finished, another NIK checked) moves this on:
 // replies of requests made before it then change nothing.
 const wizardRun = new RequestKind();
-let bookingInFlight: { sent: Promise<boolean>; stillWanted: () => boolean } | null = null;
+let bookingInFlight: { sent: Promise<boolean>; stillWanted: IsCurrent } | null = null;
 // Each of these supersedes the one before: only the newest request's reply is taken.
 const doctorLists = new RequestKind();
 const villageSearches = new RequestKind();

@@ -1,8 +1,8 @@
-import { RequestKind, thisSession, wantedWhile } from '../../core/stillWanted';
 import { AppFailure, connectionFailure } from '../../core/net/failures';
 import { authClient } from '../../core/net/httpClient';
 import { authorisedOutcome } from '../../core/net/outcome';
 import { recordOrNull } from '../../core/net/publicApi';
+import { RequestKind, thisSession, wantedWhile } from '../../core/stillWanted';
 import type { AppThunk } from '../../core/storeTypes';
 import { RESET_STATUS_BOOKING_PASIENBARU, STATUS_BOOKING_PASIENBARU, type StsPasienBaru } from './stsPasienBaruTypes';
 

@@ -3,11 +3,11 @@ import { Controller, useForm, type Control } from 'react-hook-form';
 
 import type { DateInputMode } from '../../components/form/CustomDateInput';
 import { FormDateInput, FormSelectInput } from '../../components/form/FormFields';
-import { useDependentList } from '../../core/hooks/useDependentList';
-import { useSubmit } from '../../core/hooks/useSubmit';
 import { useWizardStep } from '../../components/wizardStep';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useDependentList } from '../../core/hooks/useDependentList';
 import { useNewestRequest } from '../../core/hooks/useNewestRequest';
+import { useSubmit } from '../../core/hooks/useSubmit';
 import { isRefusal } from '../../core/net/failures';
 import { showFailureAlert } from '../../core/platform/failureAlert';
 import { fetchSelectPoli } from '../../core/select/selectService';

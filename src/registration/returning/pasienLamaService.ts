@@ -1,9 +1,9 @@
 import { AppFailure, connectionFailure, userMessage, type ApiEnvelope } from '../../core/net/failures';
-import { apiPath } from '../../core/net/paths';
 import { outcomeOf, withoutSuccess, type CallCodes } from '../../core/net/outcome';
+import { apiPath } from '../../core/net/paths';
 import { publicCall, responseOf, signedRequest } from '../../core/net/publicApi';
-import type { AppThunk, RootState } from '../../core/storeTypes';
 import { RequestKind, thisSession, unlessUnwanted, wantedWhile } from '../../core/stillWanted';
+import type { AppThunk, RootState } from '../../core/storeTypes';
 import {
   CEK_PENDAFTARAN_HARI_INI,
   CEK_PENDAFTARAN_HARI_INI_RESET,

@@ -1,9 +1,9 @@
 import { authClient } from '../../core/net/httpClient';
 import { authorisedOutcome } from '../../core/net/outcome';
-import { payloadOf } from '../../core/net/publicApi';
 import { apiPath } from '../../core/net/paths';
-import type { AppThunk, RootState } from '../../core/storeTypes';
+import { payloadOf } from '../../core/net/publicApi';
 import { RequestKind, thisSession, wantedWhile } from '../../core/stillWanted';
+import type { AppThunk, RootState } from '../../core/storeTypes';
 import {
   RESET_LIST_JADWAL_KONTROL,
   RESET_LIST_RUJUKAN,
