@@ -11,14 +11,20 @@ const FEATURE_USES = {
   records: ['registration/returning'],
 };
 
-// Layers: src/app composes the features; the features stand on src/components and src/core,
-// which import no feature. Tests and their helpers may reach anywhere.
+// Layers: src/app composes the features; the features stand on src/components (the UI kit) and
+// src/core; the kit stands on src/core, which imports nothing above it. Tests and their helpers
+// may reach anywhere.
 const zones = [
-  ...['core', 'components'].map((layer) => ({
-    target: `./src/${layer}`,
+  {
+    target: './src/core',
+    from: ['./src/components', './src/app', ...FEATURES.map((f) => `./src/${f}`)],
+    message: 'src/core imports nothing above it: not the UI kit, no feature, not the app layer.',
+  },
+  {
+    target: './src/components',
     from: ['./src/app', ...FEATURES.map((f) => `./src/${f}`)],
-    message: `src/${layer} imports no feature and not the app layer.`,
-  })),
+    message: 'src/components imports no feature and not the app layer.',
+  },
   ...FEATURES.map((feature) => ({
     target: `./src/${feature}`,
     from: ['./src/app', ...FEATURES.filter((f) => f !== feature && !f.startsWith(`${feature}/`) && !(FEATURE_USES[feature] ?? []).includes(f)).map((f) => `./src/${f}`)],
@@ -34,7 +40,10 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
+      'import/no-cycle': 'error',
     },
+    // The cycle check follows the app's own imports; the libraries need not be read for it.
+    settings: { 'import/ignore': ['node_modules'] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

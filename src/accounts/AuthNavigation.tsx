@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { slideFromRight } from '../components/stackOptions';
 import type { AuthStackParamList } from '../core/navigation/routes';
-import { slideFromRight } from '../core/navigation/stackOptions';
 import { authScreens } from './authScreens';
 import { LoginScreen } from './LoginScreen';
 

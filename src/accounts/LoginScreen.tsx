@@ -7,10 +7,10 @@ import { appStyles } from '../components/appStyles';
 import { FormInput } from '../components/form/FormFields';
 import { FCM_TOKEN_PLACEHOLDER, login } from '../core/auth/authService';
 import { useAppDispatch } from '../core/hooks';
+import { useSubmit } from '../core/hooks/useSubmit';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
 import { AccountFormFrame, FooterLink } from './AccountFormFrame';
-import { useSubmit } from '../components/useSubmit';
 import { RMNIK_FIELD } from './accountFields';
 
 type Props = StackScreenProps<AuthStackParamList, 'Login'>;

@@ -4,11 +4,11 @@ import { useForm } from 'react-hook-form';
 import { FormInput } from '../components/form/FormFields';
 import { kirimOtpGantiPassword } from '../core/auth/authService';
 import { useAppDispatch } from '../core/hooks';
+import { useSubmit } from '../core/hooks/useSubmit';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
 import { AccountFormFrame, FooterLink } from './AccountFormFrame';
 import { useForgetPasswordFlow } from './useForgetPasswordFlow';
-import { useSubmit } from '../components/useSubmit';
 import { RMNIK_FIELD } from './accountFields';
 
 type Props = StackScreenProps<AuthStackParamList, 'LupaPassword'>;

@@ -5,11 +5,11 @@ import { useForm } from 'react-hook-form';
 import { FormInput } from '../components/form/FormFields';
 import { kirimOtpGantiPassword, konfirmasiOtpGantiPassword } from '../core/auth/authService';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { useSubmit } from '../core/hooks/useSubmit';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
 import { showToast } from '../core/platform/dialogs';
 import { AccountFormFrame, FooterLink } from './AccountFormFrame';
-import { useSubmit } from '../components/useSubmit';
 import { OTP_FIELD } from './accountFields';
 
 type Props = StackScreenProps<AuthStackParamList, 'Otp'>;

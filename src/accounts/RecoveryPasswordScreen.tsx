@@ -3,10 +3,10 @@ import { useForm } from 'react-hook-form';
 
 import { gantiPasswordBaru } from '../core/auth/authService';
 import { useAppDispatch } from '../core/hooks';
+import { useSubmit } from '../core/hooks/useSubmit';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
 import { AccountFormFrame, FooterLink } from './AccountFormFrame';
-import { useSubmit } from '../components/useSubmit';
 import { NewPasswordFields } from './NewPasswordFields';
 
 type Props = StackScreenProps<AuthStackParamList, 'GantiPassword'>;

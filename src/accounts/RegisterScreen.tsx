@@ -4,11 +4,11 @@ import { useForm } from 'react-hook-form';
 import { FormDateInput, FormInput } from '../components/form/FormFields';
 import { signUp } from '../core/auth/authService';
 import { useAppDispatch } from '../core/hooks';
+import { useSubmit } from '../core/hooks/useSubmit';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
 import { AccountFormFrame, FooterLink } from './AccountFormFrame';
 import { CONTAINS_YMD, DIGITS_ONLY } from './patterns';
-import { useSubmit } from '../components/useSubmit';
 import { NewPasswordFields } from './NewPasswordFields';
 import { NAMA_FIELD, NIK_FIELD, NOHP_FIELD } from './accountFields';
 

@@ -11,8 +11,8 @@ import { FormInput } from '../components/form/FormFields';
 import { FontAwesome } from '../components/icons';
 import { updateHpNik } from '../core/auth/authService';
 import { useAppDispatch } from '../core/hooks';
+import { useSubmit } from '../core/hooks/useSubmit';
 import { CustomModal } from './CustomModal';
-import { useSubmit } from '../components/useSubmit';
 
 const picture = require('../assets/icons/update-data.png');
 const headerBackground = require('../assets/background/header-bg.png');

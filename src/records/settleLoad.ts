@@ -1,4 +1,5 @@
 import { showFailureAlert } from '../core/platform/failureAlert';
+import type { IsCurrent } from '../core/stillWanted';
 import { isNotFound } from './recordsCall';
 
 /**
@@ -7,7 +8,7 @@ import { isNotFound } from './recordsCall';
  * alert (never the server's message) and runs `afterFailure`. A screen that has gone meanwhile
  * is left alone.
  */
-export async function settleLoad(load: Promise<boolean>, stillShown: () => boolean, afterFailure: () => void): Promise<void> {
+export async function settleLoad(load: Promise<boolean>, stillShown: IsCurrent, afterFailure: () => void): Promise<void> {
   try {
     await load;
   } catch (e) {

@@ -7,10 +7,10 @@ import { Text } from 'react-native';
 import { appStyles } from '../../components/appStyles';
 import { gantiPasswordSetelahLogin } from '../../core/auth/authService';
 import { useAppDispatch } from '../../core/hooks';
+import { useSubmit } from '../../core/hooks/useSubmit';
 import type { ProfilStackParamList } from '../../core/navigation/routes';
 import { showToast } from '../../core/platform/dialogs';
 import { useForgetPasswordFlow } from '../useForgetPasswordFlow';
-import { useSubmit } from '../../components/useSubmit';
 import { ProfileFormCard } from './ProfileFormCard';
 import { NewPasswordFields } from '../NewPasswordFields';
 

@@ -8,10 +8,10 @@ import { appStyles } from '../../components/appStyles';
 import { FormInput } from '../../components/form/FormFields';
 import { kirimOtpGantiPassword, simpanGantiPasswordSetelahLogin } from '../../core/auth/authService';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useSubmit } from '../../core/hooks/useSubmit';
 import { goTo } from '../../core/navigation/goTo';
 import type { ProfilStackParamList } from '../../core/navigation/routes';
 import { showToast } from '../../core/platform/dialogs';
-import { useSubmit } from '../../components/useSubmit';
 import { ProfileFormCard } from './ProfileFormCard';
 import { OTP_FIELD } from '../accountFields';
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { standardHeader } from '../../components/stackOptions';
 import type { ProfilStackParamList } from '../../core/navigation/routes';
-import { standardHeader } from '../../core/navigation/stackOptions';
 import { ProfileScreen } from './ProfileScreen';
 import { profileScreens } from './profileScreens';
 

@@ -6,7 +6,7 @@ import { CustomHeaderRawatJalan } from './CustomHeaderRawatJalan';
 import { homeScreens } from './homeScreens';
 import { HomeHeader } from './HomeHeader';
 import type { HomeStackParamList } from '../../core/navigation/routes';
-import { standardHeader } from '../../core/navigation/stackOptions';
+import { standardHeader } from '../../components/stackOptions';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

@@ -8,7 +8,7 @@ import { StartupScreen } from '../startup/StartupScreen';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { shellScreens } from './shellScreens';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { slideFromRight } from '../../core/navigation/stackOptions';
+import { slideFromRight } from '../../components/stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
+import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { useStartup } from './startupContext';
 
@@ -10,16 +11,14 @@ type Props = StackScreenProps<RootStackParamList, 'StartUp'>;
 
 export function StartupScreen({ navigation }: Props) {
   const startup = useStartup();
+  const { start } = useNewestRequest();
 
   useEffect(() => {
-    let shown = true;
+    const isCurrent = start();
     void startup.then((end) => {
-      if (shown && end === 'home') navigation.navigate('Home');
+      if (isCurrent() && end === 'home') navigation.navigate('Home');
     });
-    return () => {
-      shown = false;
-    };
-  }, [startup, navigation]);
+  }, [startup, navigation, start]);
 
   return (
     <View style={styles.screen}>

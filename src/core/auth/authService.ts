@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
-
 import { AppFailure, connectionFailure, isRefusal } from '../net/failures';
 import { authClient } from '../net/httpClient';
-import { codeOf, publicCall, refusal, responseOf, signedRequest, succeeded } from '../net/publicApi';
+import { authorisedOutcome, gotSuccessStatus, outcomeOf, withoutSuccess, type CallCodes } from '../net/outcome';
+import { publicCall, responseOf, signedRequest } from '../net/publicApi';
 import { expiryFromLifetime, readUserData, removeUserData } from '../storage/userData';
+import { endSessionEpoch } from '../stillWanted';
 import type { AppThunk } from '../storeTypes';
 import { asText } from '../timeText';
 import { authenticate, resetUserState, saveDataToStorage } from './authenticate';
@@ -16,7 +16,6 @@ import {
   RESET_DAFTAR_BERHASIL,
   RESET_GANTI_PASSWORD_SETELAH_LOGIN,
 } from './authTypes';
-import { endSessionEpoch } from './sessionEpoch';
 
 export * from './authTypes';
 export { authenticate, resetUserState, saveDataToStorage };
@@ -28,6 +27,14 @@ export const OTP_SEND_FAILED = 'Gagal mengirimkan kode OTP untuk ganti Password.
 export const PASSWORD_SAVE_FAILED = 'Password Gagal Diganti. Silahkan dicoba beberapa saat lagi.';
 export const UPDATE_HP_NIK_FAILED = 'Update No Hp dan NIK Gagal';
 
+const ACCOUNT_CODES: CallCodes = { ok: 200, refused: [400, 401, 404] };
+const LOGIN_CODES: CallCodes = { ok: 200, refused: [401, 404] };
+const SIGN_UP_CODES: CallCodes = { ok: 201, refused: [400, 401, 404] };
+// A code that is refused (400) or unknown (404) clears any code held before; the account stays chosen.
+const OTP_CODES: CallCodes = { ok: 200, empty: [400, 404], refused: [401] };
+// A token the server no longer accepts has nothing left to end there: log out on the phone.
+const LOGOUT_CODES = { empty: [401] };
+
 /**
  * Logs in by RM or NIK. Resolves true once the slice holds the session and the record is
  * stored; a reply that settles nothing resolves false and leaves no session behind.
@@ -35,9 +42,9 @@ export const UPDATE_HP_NIK_FAILED = 'Update No Hp dan NIK Gagal';
 export function login(rmnik: string, password: string, fcmtoken: string): AppThunk<boolean> {
   return (dispatch) =>
     publicCall(async () => {
-      const envelope = await signedRequest('POST', 'login', { rmnik, password, fcmtoken });
-      if (!succeeded(envelope, 200, [401, 404])) return false;
-      const auth = responseOf(envelope).auth as Record<string, unknown> | undefined;
+      const outcome = outcomeOf(await signedRequest('POST', 'login', { rmnik, password, fcmtoken }), LOGIN_CODES);
+      if (outcome.kind !== 'ok') return withoutSuccess(outcome);
+      const auth = responseOf(outcome.envelope).auth as Record<string, unknown> | undefined;
       const userId = asText(auth?.user_id);
       const token = auth?.access_token;
       if (!userId || typeof token !== 'string' || token === '') throw new TypeError('login without session');
@@ -77,7 +84,8 @@ export function signUp(
         password_confirmation,
         tgllahir,
       });
-      if (!succeeded(envelope, 201, [400, 401, 404])) return false;
+      const outcome = outcomeOf(envelope, SIGN_UP_CODES);
+      if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       const auth = (responseOf(envelope).auth ?? {}) as Record<string, unknown>;
       dispatch({
         type: DAFTAR_AKUN_BERHASIL,
@@ -93,8 +101,8 @@ export function signUp(
 export function kirimOtpGantiPassword(rmnik: string | null | undefined): AppThunk<boolean> {
   return (dispatch) =>
     publicCall(async () => {
-      const envelope = await signedRequest('POST', 'ganti-password/kirim-otp', { rmnik });
-      if (!succeeded(envelope, 200, [400, 401, 404])) return false;
+      const outcome = outcomeOf(await signedRequest('POST', 'ganti-password/kirim-otp', { rmnik }), ACCOUNT_CODES);
+      if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       dispatch({ type: LUPA_PASSWORD, nikrm: rmnik ?? null });
       return true;
     });
@@ -104,19 +112,17 @@ export function kirimOtpGantiPassword(rmnik: string | null | undefined): AppThun
 export function konfirmasiOtpGantiPassword(rmnik: string | null | undefined, otpForm: { otp: string }): AppThunk<boolean> {
   return (dispatch) =>
     publicCall(async () => {
-      const envelope = await signedRequest('POST', 'ganti-password/cek-otp', { rmnik, otp: otpForm });
-      switch (codeOf(envelope)) {
-        case 200:
+      const outcome = outcomeOf(await signedRequest('POST', 'ganti-password/cek-otp', { rmnik, otp: otpForm }), OTP_CODES);
+      switch (outcome.kind) {
+        case 'ok':
           dispatch({ type: KONFIRMASI_TOKEN, tokenOtp: otpForm.otp });
           return true;
-        case 400:
-        case 404:
-          // A refused code clears any code held before; the account stays chosen.
+        case 'empty':
           dispatch({ type: KONFIRMASI_TOKEN });
-          throw refusal(envelope);
-        case 401:
-          throw refusal(envelope);
-        default:
+          throw outcome.failure;
+        case 'refused':
+          throw outcome.failure;
+        case 'unsettled':
           return false;
       }
     });
@@ -132,7 +138,8 @@ export function gantiPasswordBaru(password: string, password_confirmation: strin
         rmnik: nikrm ?? undefined,
         otp: tokenOtp ?? undefined,
       });
-      if (!succeeded(envelope, 200, [400, 401, 404])) return false;
+      const outcome = outcomeOf(envelope, ACCOUNT_CODES);
+      if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       dispatch({ type: GANTI_PASSWORD_BARU_BERHASIL });
       return true;
     });
@@ -142,8 +149,8 @@ export function gantiPasswordBaru(password: string, password_confirmation: strin
 export function updateHpNik(rm: string | null | undefined, nik: string, telpon: string): AppThunk<boolean> {
   return async () => {
     try {
-      const envelope = await signedRequest('POST', 'user/update-data-pasien', { rm, nik, telpon });
-      return succeeded(envelope, 200, [400, 401, 404]);
+      const outcome = outcomeOf(await signedRequest('POST', 'user/update-data-pasien', { rm, nik, telpon }), ACCOUNT_CODES);
+      return outcome.kind === 'ok' || withoutSuccess(outcome);
     } catch (e) {
       throw isRefusal(e) ? e : new AppFailure(UPDATE_HP_NIK_FAILED);
     }
@@ -153,9 +160,9 @@ export function updateHpNik(rm: string | null | undefined, nik: string, telpon: 
 export function gantiPasswordSetelahLogin(password: string, password_confirmation: string): AppThunk<boolean> {
   return async (dispatch, getState) => {
     const nik = getState().auth.dataUserLogin.nik ?? null;
-    try {
-      await authClient.post('user/ganti-password', { password, password_confirmation, rmnik: nik });
-    } catch {
+    // Success is the HTTP status alone: the body is not read.
+    const outcome = await authorisedOutcome(() => authClient.post('user/ganti-password', { password, password_confirmation, rmnik: nik }));
+    if (!gotSuccessStatus(outcome)) {
       dispatch({ type: RESET_GANTI_PASSWORD_SETELAH_LOGIN });
       throw new AppFailure(OTP_SEND_FAILED);
     }
@@ -167,16 +174,15 @@ export function gantiPasswordSetelahLogin(password: string, password_confirmatio
 export function simpanGantiPasswordSetelahLogin(otp: string): AppThunk<boolean> {
   return async (dispatch, getState) => {
     const { nikrm, password, passwordKonfirmasi } = getState().auth.lupaPassword;
-    try {
-      await authClient.post('user/simpan-ganti-password', {
+    const outcome = await authorisedOutcome(() =>
+      authClient.post('user/simpan-ganti-password', {
         password,
         password_confirmation: passwordKonfirmasi,
         rmnik: nikrm,
         otp,
-      });
-    } catch {
-      throw new AppFailure(PASSWORD_SAVE_FAILED);
-    }
+      }),
+    );
+    if (!gotSuccessStatus(outcome)) throw new AppFailure(PASSWORD_SAVE_FAILED);
     dispatch({ type: RESET_GANTI_PASSWORD_SETELAH_LOGIN });
     return true;
   };
@@ -187,12 +193,9 @@ export function logout(fcmtokenlama: string | null, fcmtokenbaru: string | null)
   return async (dispatch) => {
     const stored = await readUserData();
     if (!stored) throw connectionFailure();
-    try {
-      await authClient.post('logout', { userId: stored.userId, fcmtokenlama, fcmtokenbaru });
-    } catch (e) {
-      // A token the server no longer accepts has nothing left to end there: log out on the phone.
-      if (!(isAxiosError(e) && e.response?.status === 401)) throw e;
-    }
+    const outcome = await authorisedOutcome(() => authClient.post('logout', { userId: stored.userId, fcmtokenlama, fcmtokenbaru }), LOGOUT_CODES);
+    // Other failures pass on as the client threw them.
+    if (outcome.kind === 'refused' || outcome.kind === 'noReply') throw outcome.error;
     endSessionEpoch();
     void removeUserData();
     await dispatch(resetUserState());

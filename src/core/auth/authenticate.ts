@@ -1,13 +1,17 @@
 import { apiConfig } from '../apiConfig';
 import { connectionFailure, type ApiEnvelope } from '../net/failures';
-import { codeOf } from '../net/publicApi';
+import { outcomeOf, type CallCodes } from '../net/outcome';
 import { fetchEnvelope } from '../net/timeLimits';
 import { writeUserData } from '../storage/userData';
+import { always, type IsCurrent } from '../stillWanted';
 import type { AppThunk } from '../storeTypes';
 import { asText } from '../timeText';
 import { AUTHENTICATE, LOGOUT, type ProfileFields } from './authTypes';
 
 type Text = string | null;
+
+// 404: the hospital's records hold no such patient; the account's short profile comes instead.
+const PROFILE_CODES: CallCodes = { ok: 200, empty: [404], refused: [401] };
 
 function userRecord(envelope: ApiEnvelope): Record<string, unknown> {
   const user = (envelope.response as { user?: unknown } | null | undefined)?.user;
@@ -43,7 +47,7 @@ function shortProfile(user: Record<string, unknown>): ProfileFields {
 
 export interface AuthenticateOptions {
   /** Checked before the session reaches the slice; a logout in between wins. */
-  stillWanted?: () => boolean;
+  stillWanted?: IsCurrent;
 }
 
 /**
@@ -58,7 +62,7 @@ export function authenticate(
   options: AuthenticateOptions = {},
 ): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    const wanted = options.stillWanted ?? (() => true);
+    const wanted = options.stillWanted ?? always;
     if (getState().auth.dataUserLogin.statusIsi) {
       if (!wanted()) return false;
       dispatch({ type: AUTHENTICATE, userId, token, isLogin, statusIsiDataUser: false });
@@ -71,9 +75,19 @@ export function authenticate(
         method: 'GET',
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
       });
-      const code = codeOf(envelope);
-      if (code === 401) throw new Error('profile refused');
-      profile = code === 200 ? fullProfile(userRecord(envelope)) : code === 404 ? shortProfile(userRecord(envelope)) : null;
+      const outcome = outcomeOf(envelope, PROFILE_CODES);
+      switch (outcome.kind) {
+        case 'ok':
+          profile = fullProfile(userRecord(envelope));
+          break;
+        case 'empty':
+          profile = shortProfile(userRecord(envelope));
+          break;
+        case 'refused':
+          throw outcome.failure;
+        case 'unsettled':
+          profile = null;
+      }
     } catch {
       throw connectionFailure();
     }

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import { apiConfig } from '../apiConfig';
 
 /** The JSON body of every reply of the web service. */
@@ -36,14 +34,6 @@ export class AppFailure extends Error {
 
 export function connectionFailure(): AppFailure {
   return new AppFailure(apiConfig.errorConnection);
-}
-
-/**
- * The failure of a call on the authorised client: the server's message when its reply carried
- * one, the generic text otherwise (no reply, the time limit, an unreadable reply).
- */
-export function bearerFailure(e: unknown): AppFailure {
-  return new AppFailure(textOrGeneric(isAxiosError(e) ? (e.response?.data as { message?: unknown } | undefined)?.message : undefined));
 }
 
 /** A failure that carries a numeric code, i.e. a refusal from the web service. */

@@ -4,8 +4,8 @@ import { seedLogins } from '../../../devserver/src/seed';
 import { endpoints, requestsArrived, useAppFakeTimers, withStandIn } from '../../testing/standIn';
 import { newAppStore, readUserData, storeSession } from '../../testing/session';
 import { authenticate } from '../auth/authenticate';
-import { endSessionEpoch } from '../auth/sessionEpoch';
 import { removeUserData } from '../storage/userData';
+import { endSessionEpoch } from '../stillWanted';
 import { authClient } from './httpClient';
 
 const standIn = withStandIn();

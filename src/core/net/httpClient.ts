@@ -2,9 +2,10 @@ import { AxiosHeaders, create, type AxiosError, type InternalAxiosRequestConfig 
 
 import { apiConfig } from '../apiConfig';
 import { authenticate } from '../auth/authenticate';
-import { sessionEpoch } from '../auth/sessionEpoch';
 import { expiryFromLifetime, readUserData, replaceUserData, type UserData } from '../storage/userData';
+import { thisSession } from '../stillWanted';
 import type { AppDispatch } from '../storeTypes';
+import { readReply } from './outcome';
 import { fetchEnvelope, TIME_LIMITS } from './timeLimits';
 
 /** The client of the calls made for the logged-in patient. */
@@ -46,13 +47,14 @@ function isExpiredTokenReply(error: AxiosError): boolean {
 let refreshing: { token: string; done: Promise<void> } | null = null;
 
 async function refreshSession(store: StoreLike, stored: UserData): Promise<void> {
-  const startedIn = sessionEpoch();
-  const stillWanted = () => sessionEpoch() === startedIn;
+  // A logout while the refresh is on its way wins: it must not log the user back in.
+  const stillWanted = thisSession();
   const envelope = await fetchEnvelope(`${apiConfig.baseUrl}api/auth/refresh`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${stored.token}` },
   });
-  if (parseInt(String(envelope.code), 10) !== 200) throw new Error('refresh refused');
+  // This one reply's code counts also as decimal text.
+  if (readReply(parseInt(String(envelope.code), 10), envelope, { ok: 200 }).kind !== 'ok') throw new Error('refresh refused');
   const payload = envelope.response as { access_token?: unknown; expires_in?: unknown } | null | undefined;
   const token = payload?.access_token;
   if (typeof token !== 'string' || token === '') throw new TypeError('refresh without token');

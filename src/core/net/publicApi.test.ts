@@ -5,7 +5,8 @@ import { apiConfig } from '../apiConfig';
 import { requestsArrived, useAppFakeTimers, withStandIn } from '../../testing/standIn';
 import { AppFailure, ServerRefusal } from './failures';
 import { apiPath } from './paths';
-import { codeOf, publicCall, signedRequest } from './publicApi';
+import { codeOf } from './outcome';
+import { publicCall, signedRequest } from './publicApi';
 import { publicApiConnection } from './signing';
 
 const standIn = withStandIn();

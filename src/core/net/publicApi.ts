@@ -1,5 +1,5 @@
 import { apiConfig } from '../apiConfig';
-import { connectionFailure, isRefusal, ServerRefusal, type ApiEnvelope } from './failures';
+import { connectionFailure, isRefusal, type ApiEnvelope } from './failures';
 import { publicApiConnection } from './signing';
 import { fetchEnvelope } from './timeLimits';
 
@@ -27,11 +27,6 @@ export async function signedHeaders(): Promise<Record<string, string>> {
   return { 'X-userId': apiConfig.userId, 'X-signature': signature, 'X-stamp': String(stamp) };
 }
 
-/** The envelope's code when it is a number; a code sent as text matches nothing. */
-export function codeOf(envelope: ApiEnvelope): number | undefined {
-  return typeof envelope.code === 'number' ? envelope.code : undefined;
-}
-
 /** The payload record of a reply; a missing one is a failure of the reply. */
 export function responseOf(envelope: ApiEnvelope): Record<string, unknown> {
   const { response } = envelope;
@@ -48,21 +43,6 @@ export function payloadOf(envelope: ApiEnvelope): Record<string, unknown> {
 /** A reply's value as a plain record, or null when it is none (absent, a text, a list). */
 export function recordOrNull(value: unknown): Record<string, unknown> | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
-
-export function refusal(envelope: ApiEnvelope): ServerRefusal {
-  return new ServerRefusal(envelope);
-}
-
-/**
- * Whether a reply reached the call's success code. A refusal code the call lists throws the
- * envelope; any other code settles nothing (false).
- */
-export function succeeded(envelope: ApiEnvelope, success: number, refusals: readonly number[]): boolean {
-  const code = codeOf(envelope);
-  if (code === success) return true;
-  if (code !== undefined && refusals.includes(code)) throw refusal(envelope);
-  return false;
 }
 
 /** The failure rule of public calls: refusals pass unchanged, anything else becomes the generic text. */

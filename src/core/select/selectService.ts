@@ -1,5 +1,6 @@
 import { AppFailure } from '../net/failures';
-import { codeOf, signedRequest } from '../net/publicApi';
+import { outcomeOf, type CallCodes } from '../net/outcome';
+import { signedRequest } from '../net/publicApi';
 import type { AppThunk } from '../storeTypes';
 import {
   SET_SELECT_AGAMA,
@@ -13,6 +14,8 @@ import {
 
 export * from './selectTypes';
 
+const LIST_CODES: CallCodes = { ok: 200, refused: [401, 404] };
+
 /**
  * Loads one reference list. Resolves true when the list was stored; a code it does not list
  * resolves false and keeps the old list. Failures pass to the caller as they are: callers
@@ -20,18 +23,21 @@ export * from './selectTypes';
  */
 function fetchList(path: string, responseKey: string, type: string, field: string): () => AppThunk<boolean> {
   return () => async (dispatch) => {
-    const envelope = await signedRequest('GET', path);
-    switch (codeOf(envelope)) {
-      case 200: {
-        const response = envelope.response as Record<string, unknown> | null | undefined;
+    const outcome = outcomeOf(await signedRequest('GET', path), LIST_CODES);
+    switch (outcome.kind) {
+      case 'ok': {
+        const response = outcome.envelope.response as Record<string, unknown> | null | undefined;
         const list = response?.[responseKey];
         dispatch({ type, [field]: Array.isArray(list) ? list : [] });
         return true;
       }
-      case 401:
-      case 404:
-        throw new AppFailure(typeof envelope.message === 'string' ? envelope.message : '');
-      default:
+      case 'refused':
+      case 'empty': {
+        // The server's text as it came, an empty one included.
+        const { message } = outcome.envelope;
+        throw new AppFailure(typeof message === 'string' ? message : '');
+      }
+      case 'unsettled':
         return false;
     }
   };

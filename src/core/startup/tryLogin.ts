@@ -1,5 +1,6 @@
 import { apiConfig } from '../apiConfig';
 import { authenticate, resetUserState } from '../auth/authenticate';
+import { outcomeOf } from '../net/outcome';
 import { fetchEnvelope } from '../net/timeLimits';
 import { showAlert } from '../platform/dialogs';
 import { exitApp, installedVersion, openExternal } from '../platform/appControl';
@@ -49,7 +50,7 @@ async function refreshStoredSession(token: string, userId: string): Promise<stri
       method: 'POST',
       headers: { Authorization: `Bearer ${token}` },
     });
-    if (envelope.code !== 200) return null;
+    if (outcomeOf(envelope, { ok: 200 }).kind !== 'ok') return null;
     const auth = (envelope.response as { auth?: Record<string, unknown> } | null | undefined)?.auth;
     const newToken = auth?.access_token;
     if (typeof newToken !== 'string' || newToken === '') return null;

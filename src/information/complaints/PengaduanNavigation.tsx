@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { standardHeader } from '../../components/stackOptions';
 import type { PengaduanStackParamList } from '../../core/navigation/routes';
-import { standardHeader } from '../../core/navigation/stackOptions';
 import { PengaduanScreen } from './PengaduanScreen';
 
 const Stack = createStackNavigator<PengaduanStackParamList>();

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { standardHeader } from '../../components/stackOptions';
 import type { BantuanStackParamList } from '../../core/navigation/routes';
-import { standardHeader } from '../../core/navigation/stackOptions';
 import { BantuanScreen } from './BantuanScreen';
 
 const Stack = createStackNavigator<BantuanStackParamList>();

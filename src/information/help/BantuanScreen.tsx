@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
@@ -10,42 +10,34 @@ import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { SheetModal, useSheet } from '../../components/SheetModal';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { useListLoading } from '../../components/useListLoading';
-import { useLatestRequest, type IsCurrent } from '../../components/useLatestRequest';
+import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import { BantuanItem } from './BantuanItem';
 import { getBantuanApp, showBantuan, type DataBantuan } from './bantuanService';
 
 const logo = require('../../assets/icons/help.png');
 const cardBackground = require('../../assets/background/card-bg.png');
-const ignore = () => undefined;
 
 /** The help topics; touching one shows it in a sheet. Failures show nothing: the list or topic stays as it was. */
 export function BantuanScreen() {
   const dispatch = useAppDispatch();
   const topics = useAppSelector((s) => s.bantuan.bantuanApp);
   const topic = useAppSelector((s) => s.bantuan.showBantuan);
-  const { loading: listLoading, load, reload } = useListLoading();
-  const [topicLoading, setTopicLoading] = useState(false);
+  const { waiting: listLoading, run: runList } = useNewestRequest({ waitingAtFirst: true });
+  const { waiting: topicLoading, run: runTopic } = useNewestRequest();
   const sheet = useSheet();
   const presentSheet = sheet.present;
-  const beginTopic = useLatestRequest();
 
-  const request = useCallback((isCurrent: IsCurrent) => dispatch(getBantuanApp(isCurrent)), [dispatch]);
-  useEffect(() => load(request), [load, request]);
+  // The whole list waits again when it is pulled.
+  const fetchList = useCallback(() => void runList((isCurrent) => dispatch(getBantuanApp(isCurrent))), [dispatch, runList]);
+  useEffect(fetchList, [fetchList]);
 
   // The sheet opens at once, with the spinner; a topic touched later supersedes the one before.
   const openTopic = useCallback(
     (row: DataBantuan) => {
-      const isCurrent = beginTopic();
-      setTopicLoading(true);
+      void runTopic((isCurrent) => dispatch(showBantuan(row.IDBANTUAN as string | number, isCurrent)));
       presentSheet();
-      dispatch(showBantuan(row.IDBANTUAN as string | number, isCurrent))
-        .catch(ignore)
-        .finally(() => {
-          if (isCurrent()) setTopicLoading(false);
-        });
     },
-    [beginTopic, dispatch, presentSheet],
+    [runTopic, dispatch, presentSheet],
   );
 
   let content;
@@ -69,7 +61,7 @@ export function BantuanScreen() {
           renderItem={({ item }) => <BantuanItem data={item} onSelect={openTopic} />}
           initialNumToRender={10}
           refreshing={false}
-          onRefresh={() => reload(request)}
+          onRefresh={fetchList}
         />
       </View>
     );

@@ -1,8 +1,8 @@
 import { apiPath } from '../../core/net/paths';
-import { payloadOf, publicCall, signedRequest } from '../../core/net/publicApi';
+import { publicCall, signedRequest } from '../../core/net/publicApi';
+import { always, type IsCurrent } from '../../core/stillWanted';
 import type { AppThunk } from '../../core/storeTypes';
-import { outcomeOf } from '../replies';
-import { always, type IsCurrent } from '../../components/useLatestRequest';
+import { settleInformation } from '../replies';
 import { LIST_BANTUAN, RESET_SHOW_BANTUAN, SHOW_BANTUAN } from './bantuanTypes';
 
 export * from './bantuanTypes';
@@ -13,9 +13,7 @@ export function getBantuanApp(isCurrent: IsCurrent = always): AppThunk<boolean> 
     publicCall(async () => {
       const envelope = await signedRequest('GET', 'bantuan');
       if (!isCurrent()) return false;
-      const ok = outcomeOf(envelope);
-      if (ok) dispatch({ type: LIST_BANTUAN, bantuanApp: payloadOf(envelope).bantuan });
-      return ok;
+      return settleInformation(envelope, { store: (reply) => dispatch({ type: LIST_BANTUAN, bantuanApp: reply.bantuan }) });
     });
 }
 
@@ -25,11 +23,9 @@ export function showBantuan(id: string | number, isCurrent: IsCurrent = always):
     publicCall(async () => {
       const envelope = await signedRequest('GET', apiPath`bantuan/${id}/show`);
       if (!isCurrent()) return false;
-      const ok = outcomeOf(envelope, () => dispatch({ type: RESET_SHOW_BANTUAN }));
-      if (ok) {
-        const topic = payloadOf(envelope).bantuan;
-        dispatch({ type: SHOW_BANTUAN, showBantuan: topic !== null && typeof topic === 'object' ? topic : {} });
-      }
-      return ok;
+      return settleInformation(envelope, {
+        store: ({ bantuan: topic }) => dispatch({ type: SHOW_BANTUAN, showBantuan: topic !== null && typeof topic === 'object' ? topic : {} }),
+        clear: () => dispatch({ type: RESET_SHOW_BANTUAN }),
+      });
     });
 }

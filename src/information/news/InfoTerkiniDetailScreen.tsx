@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
@@ -8,9 +8,9 @@ import { LazyHtmlContent } from '../../components/LazyHtmlContent';
 import { Ionicons } from '../../components/icons';
 import { PageLoading } from '../../components/PageLoading';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { ifFailed, useNewestRequest } from '../../core/hooks/useNewestRequest';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { showFailureAlert } from '../../core/platform/failureAlert';
-import { useListLoading } from '../../components/useListLoading';
 import { newsDate, newsPicture } from './InfoTerkiniItem';
 import { getInfoTerkiniItem, resetShowInfoTerkini } from './infoTerkiniService';
 
@@ -21,14 +21,16 @@ export function InfoTerkiniDetailScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const item = useAppSelector((s) => s.infoterkini.showInfoTerkini);
   const { idBerita } = route.params;
-  const onFailure = useCallback(() => {
-    showFailureAlert();
-    // No earlier item stays on show.
-    dispatch(resetShowInfoTerkini());
-  }, [dispatch]);
-  const { loading, load } = useListLoading(onFailure);
+  const { waiting: loading, run } = useNewestRequest({ waitingAtFirst: true });
 
-  useEffect(() => load((isCurrent) => dispatch(getInfoTerkiniItem(idBerita, isCurrent))), [load, dispatch, idBerita]);
+  useEffect(() => {
+    const failed = () => {
+      showFailureAlert();
+      // No earlier item stays on show.
+      dispatch(resetShowInfoTerkini());
+    };
+    void run((isCurrent) => dispatch(getInfoTerkiniItem(idBerita, isCurrent))).then(ifFailed(failed));
+  }, [run, dispatch, idBerita]);
 
   if (loading) return <PageLoading />;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { appColors } from '../../components/appColors';
@@ -6,6 +6,7 @@ import { appStyles } from '../../components/appStyles';
 import { AntDesignIcon } from '../../components/icons';
 import { PageLoading } from '../../components/PageLoading';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { ifFailed, useNewestRequest } from '../../core/hooks/useNewestRequest';
 import { showFailureAlert } from '../../core/platform/failureAlert';
 import { InfoTerkiniItem } from './InfoTerkiniItem';
 import { infoTerkiniAll } from './infoTerkiniService';
@@ -21,23 +22,13 @@ export interface NewsNavigation {
 export function InfoTerkiniHorizontal({ navigation }: { navigation: NewsNavigation }) {
   const dispatch = useAppDispatch();
   const items = useAppSelector((s) => s.infoterkini.infoTerkiniHome);
-  const [loading, setLoading] = useState(true);
+  const { waiting: loading, run } = useNewestRequest({ waitingAtFirst: true });
 
   useEffect(() => {
-    let mounted = true;
-    dispatch(infoTerkiniAll(HOME_PAGE_SIZE, 1, false))
-      // Only a failure without a code throws; the strip then shows what it held, and the news
-      // list keeps its own pages. A refused page leaves the strip as it was, quietly.
-      .catch(() => {
-        if (mounted) showFailureAlert();
-      })
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+    // Only a failure without a code throws; the strip then shows what it held, and the news
+    // list keeps its own pages. A refused page leaves the strip as it was, quietly.
+    void run(() => dispatch(infoTerkiniAll(HOME_PAGE_SIZE, 1, false))).then(ifFailed(showFailureAlert));
+  }, [dispatch, run]);
 
   if (loading) return <PageLoading />;
   if (items.length === 0) return <Text style={[appStyles.baseFont, styles.empty]}>Tidak Ada Informasi Terkini</Text>;

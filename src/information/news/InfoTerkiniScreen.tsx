@@ -9,9 +9,9 @@ import { PHONE_LIST_WINDOW } from '../../components/listSpacing';
 import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { showFailureAlert } from '../../core/platform/failureAlert';
-import { useLatestRequest } from '../../components/useLatestRequest';
 import { InfoTerkiniItem } from './InfoTerkiniItem';
 import { infoTerkiniAll, resetInfoTerkiniAll } from './infoTerkiniService';
 import type { DataInfoTerkini } from './infoTerkiniTypes';
@@ -37,7 +37,7 @@ export function InfoTerkiniScreen({ navigation }: Props) {
   const [loadingMore, setLoadingMore] = useState(false);
   // One further page at a time, also for two end reports in one tick.
   const pageOnItsWay = useRef(false);
-  const begin = useLatestRequest();
+  const { start: begin } = useNewestRequest();
 
   const listInfoTerkini = useCallback(
     (pageNumber: number) => {

@@ -1,7 +1,9 @@
+import { outcomeOf } from '../../core/net/outcome';
 import { apiPath } from '../../core/net/paths';
-import { codeOf, publicCall, refusal, signedRequest } from '../../core/net/publicApi';
+import { publicCall, signedRequest } from '../../core/net/publicApi';
+import { always, type IsCurrent } from '../../core/stillWanted';
 import type { AppThunk } from '../../core/storeTypes';
-import { always, type IsCurrent } from '../../components/useLatestRequest';
+import { INFORMATION_CODES } from '../replies';
 import {
   LIST_INFO_TERKINI,
   LIST_INFO_TERKINI_END,
@@ -28,8 +30,9 @@ export function infoTerkiniAll(limit: number, page: number, forList: boolean, is
     publicCall(async () => {
       const envelope = await signedRequest('POST', 'info-terkini/all', { limit, page });
       if (!isCurrent()) return false;
-      switch (codeOf(envelope)) {
-        case 200: {
+      const outcome = outcomeOf(envelope, INFORMATION_CODES);
+      switch (outcome.kind) {
+        case 'ok': {
           const list = (envelope.response as NewsPayload<DataInfoTerkini[]>)?.infoterkini;
           dispatch({
             type: forList ? LIST_INFO_TERKINI : LIST_INFO_TERKINI_HOME,
@@ -40,13 +43,12 @@ export function infoTerkiniAll(limit: number, page: number, forList: boolean, is
           });
           return true;
         }
-        case 400:
-        case 401:
-        case 404:
+        case 'refused':
+        case 'empty':
           // The strip's answer ends the news list too: both read the same end flag.
           dispatch({ type: LIST_INFO_TERKINI_END, endList: true });
           return false;
-        default:
+        case 'unsettled':
           return false;
       }
     });
@@ -61,19 +63,19 @@ export function getInfoTerkiniItem(id: string | number, isCurrent: IsCurrent = a
     publicCall(async () => {
       const envelope = await signedRequest('GET', apiPath`info-terkini/${id}/show`);
       if (!isCurrent()) return false;
-      switch (codeOf(envelope)) {
-        case 200: {
+      const outcome = outcomeOf(envelope, INFORMATION_CODES);
+      switch (outcome.kind) {
+        case 'ok': {
           const item = (envelope.response as NewsPayload<DetailInfoTerkini>)?.infoterkini;
           dispatch({ type: SHOW_INFO_TERKINI, showInfoTerkini: item !== null && typeof item === 'object' ? item : null });
           return true;
         }
-        case 400:
-        case 401:
-          throw refusal(envelope);
-        case 404:
+        case 'refused':
+          throw outcome.failure;
+        case 'empty':
           dispatch({ type: RESET_SHOW_INFO_TERKINI });
           return false;
-        default:
+        case 'unsettled':
           return false;
       }
     });

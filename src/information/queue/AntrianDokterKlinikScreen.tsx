@@ -11,13 +11,12 @@ import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { addYears, fromPickerDate, toPickerDate, todayYmd, ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { ifFailed, useNewestRequest } from '../../core/hooks/useNewestRequest';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { UpdatedLine } from '../UpdatedLine';
-import { useListLoading } from '../../components/useListLoading';
 import { alertOnRefusal } from '../replies';
 import { AntrianDokterKlinikItem } from './AntrianDokterKlinikItem';
 import { antrianDokterKlinik, type DataAntrianPoli } from './antrianService';
-import type { IsCurrent } from '../../components/useLatestRequest';
 
 const logo = require('../../assets/icons/menuItem/antrian.png');
 const background = require('../../assets/background/header-bg.png');
@@ -33,9 +32,11 @@ export function AntrianDokterKlinikScreen({ navigation }: Props) {
   const [tanggal, setTanggal] = useState(todayYmd);
   const [pickerOpen, setPickerOpen] = useState(false);
   // A newer day or pull supersedes the load before it: only its reply counts.
-  const { loading, load, reload } = useListLoading(alertOnRefusal);
-  const forDay = useCallback((day: string) => (isCurrent: IsCurrent) => dispatch(antrianDokterKlinik(day, isCurrent)), [dispatch]);
-  const antrianDokterKlinikHariIni = (day: string) => reload(forDay(day));
+  const { waiting: loading, run } = useNewestRequest({ waitingAtFirst: true });
+  const antrianDokterKlinikHariIni = useCallback(
+    (day: string) => void run((isCurrent) => dispatch(antrianDokterKlinik(day, isCurrent))).then(ifFailed(alertOnRefusal)),
+    [dispatch, run],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -47,10 +48,10 @@ export function AntrianDokterKlinikScreen({ navigation }: Props) {
     });
   }, [navigation]);
 
-  // The spinner shows from the start: the first load needs no state change of its own.
+  // The spinner shows from the start.
   useEffect(() => {
-    load(forDay(todayYmd()));
-  }, [load, forDay]);
+    antrianDokterKlinikHariIni(todayYmd());
+  }, [antrianDokterKlinikHariIni]);
 
   // Every report of the picker closes it; a dismissed picker reports today.
   const onChangeCalendarHandler = (day: string) => {

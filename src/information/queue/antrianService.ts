@@ -1,7 +1,7 @@
-import { payloadOf, publicCall, signedRequest } from '../../core/net/publicApi';
+import { publicCall, signedRequest } from '../../core/net/publicApi';
+import { always, type IsCurrent } from '../../core/stillWanted';
 import type { AppThunk } from '../../core/storeTypes';
-import { outcomeOf } from '../replies';
-import { always, type IsCurrent } from '../../components/useLatestRequest';
+import { settleInformation } from '../replies';
 import { ANTRIAN_POLI, RESET_ANTRIAN_POLI } from './antrianTypes';
 
 export * from './antrianTypes';
@@ -15,11 +15,9 @@ export function antrianDokterKlinik(tanggalperiksa: string, isCurrent: IsCurrent
     publicCall(async () => {
       const envelope = await signedRequest('POST', 'rekap-antrian-poli', { tanggalperiksa });
       if (!isCurrent()) return false;
-      const ok = outcomeOf(envelope, () => dispatch({ type: RESET_ANTRIAN_POLI }));
-      if (ok) {
-        const reply = payloadOf(envelope);
-        dispatch({ type: ANTRIAN_POLI, antrianDokterKlinik: reply.antrian, retrievedate: reply.retrievedate });
-      }
-      return ok;
+      return settleInformation(envelope, {
+        store: (reply) => dispatch({ type: ANTRIAN_POLI, antrianDokterKlinik: reply.antrian, retrievedate: reply.retrievedate }),
+        clear: () => dispatch({ type: RESET_ANTRIAN_POLI }),
+      });
     });
 }

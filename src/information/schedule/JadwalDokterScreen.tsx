@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { NotFound } from '../../components/NotFound';
 import { useAppSelector } from '../../core/hooks';
-import type { IsCurrent } from '../../components/useLatestRequest';
+import type { IsCurrent } from '../../core/stillWanted';
 import { JadwalDokterItem, JadwalDokterPerDokterItem } from './JadwalCards';
 import { jadwalDokter, showJadwalDokter, type DataDokter, type DataJadwalPerDokter } from './jadwalDokterKlinikService';
 import { ScheduleFrame } from './ScheduleFrame';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppSelector } from '../../core/hooks';
-import type { IsCurrent } from '../../components/useLatestRequest';
+import type { IsCurrent } from '../../core/stillWanted';
 import { JadwalKlinikItem, JadwalKlinikPerKlinikItem } from './JadwalCards';
 import { jadwalKlinik, showJadwalKlinik, type DataJadwalPerKlinik, type DataKlinik } from './jadwalDokterKlinikService';
 import { ScheduleFrame } from './ScheduleFrame';

@@ -8,11 +8,11 @@ import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { SheetModal, useSheet } from '../../components/SheetModal';
 import { useAppDispatch } from '../../core/hooks';
+import { ifFailed, useNewestRequest } from '../../core/hooks/useNewestRequest';
+import type { IsCurrent } from '../../core/stillWanted';
 import type { AppThunk } from '../../core/storeTypes';
 import { UpdatedLine } from '../UpdatedLine';
-import { useListLoading } from '../../components/useListLoading';
 import { alertOnRefusal } from '../replies';
-import { useLatestRequest, type IsCurrent } from '../../components/useLatestRequest';
 
 export interface ScheduleFrameProps<Row, SheetRow> {
   /** The list record. */
@@ -43,13 +43,17 @@ export interface ScheduleFrameProps<Row, SheetRow> {
 export function ScheduleFrame<Row, SheetRow>(props: ScheduleFrameProps<Row, SheetRow>) {
   const { rows, updated, rowKey, renderRow, loadList, loadSheet } = props;
   const dispatch = useAppDispatch();
-  const { loading, load, reload } = useListLoading(alertOnRefusal);
+  const { waiting: loading, run: runList } = useNewestRequest({ waitingAtFirst: true });
   const sheet = useSheet();
   const presentSheet = sheet.present;
-  const beginSheet = useLatestRequest();
+  const { start: beginSheet } = useNewestRequest();
 
-  const request = useCallback((isCurrent: IsCurrent) => dispatch(loadList(isCurrent)), [dispatch, loadList]);
-  useEffect(() => load(request), [load, request]);
+  // The whole list waits again when it is pulled.
+  const fetchList = useCallback(
+    () => void runList((isCurrent) => dispatch(loadList(isCurrent))).then(ifFailed(alertOnRefusal)),
+    [dispatch, loadList, runList],
+  );
+  useEffect(fetchList, [fetchList]);
 
   // A touch on another entry supersedes the one before: the sheet shows the entry touched last.
   const openSchedule = useCallback(
@@ -81,7 +85,7 @@ export function ScheduleFrame<Row, SheetRow>(props: ScheduleFrameProps<Row, Shee
           initialNumToRender={10}
           showsVerticalScrollIndicator={false}
           refreshing={false}
-          onRefresh={() => reload(request)}
+          onRefresh={fetchList}
           ListHeaderComponent={
             <BackgroundWithCard
               ImageBackground={props.background}

@@ -1,8 +1,8 @@
 import { apiPath } from '../../core/net/paths';
-import { payloadOf, publicCall, signedRequest } from '../../core/net/publicApi';
+import { publicCall, signedRequest } from '../../core/net/publicApi';
+import { always, type IsCurrent } from '../../core/stillWanted';
 import type { AppThunk } from '../../core/storeTypes';
-import { outcomeOf } from '../replies';
-import { always, type IsCurrent } from '../../components/useLatestRequest';
+import { settleInformation } from '../replies';
 import {
   JADWAL_DOKTER,
   JADWAL_KLINIK,
@@ -26,12 +26,10 @@ export function jadwalDokter(isCurrent: IsCurrent = always): AppThunk<boolean> {
     publicCall(async () => {
       const envelope = await signedRequest('GET', 'jadwal-dokter/list-dokter');
       if (!isCurrent()) return false;
-      const ok = outcomeOf(envelope, () => dispatch({ type: RESET_JADWAL_DOKTER }));
-      if (ok) {
-        const reply = payloadOf(envelope);
-        dispatch({ type: JADWAL_DOKTER, jadwalDokter: reply.dokter, tanggalUpdate: reply.tanggalupdate });
-      }
-      return ok;
+      return settleInformation(envelope, {
+        store: (reply) => dispatch({ type: JADWAL_DOKTER, jadwalDokter: reply.dokter, tanggalUpdate: reply.tanggalupdate }),
+        clear: () => dispatch({ type: RESET_JADWAL_DOKTER }),
+      });
     });
 }
 
@@ -41,17 +39,16 @@ export function showJadwalDokter(kddokter: string, isCurrent: IsCurrent = always
     publicCall(async () => {
       const envelope = await signedRequest('GET', apiPath`jadwal-dokter/jadwal-perdokter/${kddokter}`);
       if (!isCurrent()) return false;
-      const ok = outcomeOf(envelope, () => dispatch({ type: RESET_SHOW_JADWAL_DOKTER }));
-      if (ok) {
-        const reply = payloadOf(envelope);
-        dispatch({
-          type: SHOW_JADWAL_DOKTER,
-          showJadwalDataDokter: Array.isArray(reply.dokter) ? reply.dokter : null,
-          showJadwalDokter: reply.jadwal,
-          tanggalUpdate: reply.tanggalupdate,
-        });
-      }
-      return ok;
+      return settleInformation(envelope, {
+        store: (reply) =>
+          dispatch({
+            type: SHOW_JADWAL_DOKTER,
+            showJadwalDataDokter: Array.isArray(reply.dokter) ? reply.dokter : null,
+            showJadwalDokter: reply.jadwal,
+            tanggalUpdate: reply.tanggalupdate,
+          }),
+        clear: () => dispatch({ type: RESET_SHOW_JADWAL_DOKTER }),
+      });
     });
 }
 
@@ -61,12 +58,10 @@ export function jadwalKlinik(isCurrent: IsCurrent = always): AppThunk<boolean> {
     publicCall(async () => {
       const envelope = await signedRequest('GET', 'jadwal-klinik/list-klinik');
       if (!isCurrent()) return false;
-      const ok = outcomeOf(envelope, () => dispatch({ type: RESET_JADWAL_KLINIK }));
-      if (ok) {
-        const reply = payloadOf(envelope);
-        dispatch({ type: JADWAL_KLINIK, jadwalKlinik: reply.klinik, tanggalUpdate: reply.tanggalupdate });
-      }
-      return ok;
+      return settleInformation(envelope, {
+        store: (reply) => dispatch({ type: JADWAL_KLINIK, jadwalKlinik: reply.klinik, tanggalUpdate: reply.tanggalupdate }),
+        clear: () => dispatch({ type: RESET_JADWAL_KLINIK }),
+      });
     });
 }
 
@@ -76,17 +71,15 @@ export function showJadwalKlinik(kdbagian: string, isCurrent: IsCurrent = always
     publicCall(async () => {
       const envelope = await signedRequest('POST', 'jadwal-klinik/jadwal-perklinik', { kdbagian });
       if (!isCurrent()) return false;
-      const ok = outcomeOf(envelope, () => dispatch({ type: RESET_SHOW_JADWAL_KLINIK }));
-      if (ok) {
-        const reply = payloadOf(envelope);
-        const klinik = reply.klinik;
-        dispatch({
-          type: SHOW_JADWAL_KLINIK,
-          showJadwalDataKlinik: klinik !== null && typeof klinik === 'object' && !Array.isArray(klinik) ? klinik : null,
-          showJadwalKlinik: reply.jadwal,
-          tanggalUpdate: reply.tanggalupdate,
-        });
-      }
-      return ok;
+      return settleInformation(envelope, {
+        store: ({ klinik, jadwal, tanggalupdate }) =>
+          dispatch({
+            type: SHOW_JADWAL_KLINIK,
+            showJadwalDataKlinik: klinik !== null && typeof klinik === 'object' && !Array.isArray(klinik) ? klinik : null,
+            showJadwalKlinik: jadwal,
+            tanggalUpdate: tanggalupdate,
+          }),
+        clear: () => dispatch({ type: RESET_SHOW_JADWAL_KLINIK }),
+      });
     });
 }

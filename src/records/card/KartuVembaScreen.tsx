@@ -9,8 +9,8 @@ import { DataRow } from '../../components/DataRow';
 import { normalize } from '../../components/normalize';
 import { ReloadButton } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
-import { useListLoading } from '../../components/useListLoading';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { asSent } from '../../core/timeText';
 import { dmyOf } from '../shownDate';
@@ -98,10 +98,10 @@ export function KartuVembaScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const kartuPasien = useAppSelector((s) => s.kartupasien.kartuPasien);
   // A failure shows nothing: the slice then holds no card, and the empty view says so.
-  const { loading, load, reload } = useListLoading();
-  const fetchCard = useCallback(() => dispatch(getKartuPasien()), [dispatch]);
+  const { waiting: loading, run } = useNewestRequest({ waitingAtFirst: true });
+  const fetchCard = useCallback(() => void run(() => dispatch(getKartuPasien())), [dispatch, run]);
 
-  useEffect(() => load(fetchCard), [load, fetchCard]);
+  useEffect(fetchCard, [fetchCard]);
 
   // The phone's back button leaves without the card; the header's arrow keeps it.
   useEffect(() => {
@@ -120,7 +120,7 @@ export function KartuVembaScreen({ navigation }: Props) {
       <View style={styles.empty}>
         <Image source={cardPicture} style={styles.emptyPicture} resizeMode="contain" />
         <Text style={[font('Poppins-Bold', 17), styles.centred]}>Data Kartu Pasien tidak ditemukan.</Text>
-        <ReloadButton onPress={() => reload(fetchCard)} />
+        <ReloadButton onPress={fetchCard} />
       </View>
     );
   }

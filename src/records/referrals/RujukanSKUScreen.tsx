@@ -7,13 +7,12 @@ import { appStyles } from '../../components/appStyles';
 import { BackgroundWithCard } from '../../components/BackgroundWithCard';
 import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
-import { useListLoading } from '../../components/useListLoading';
 import { SheetModal, useSheet } from '../../components/SheetModal';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import { getListSku, getSkuRujukan, type DataRujukan, type DataSku } from '../../registration/returning/skuRujukanService';
 import { asSent } from '../../core/timeText';
 import { NumberBand } from '../NumberBand';
-import { useNewestLoad } from '../useNewestLoad';
 import { ListSkuItem, RujukanSkuItem } from './ReferralCards';
 
 const referralPicture = require('../../assets/icons/menuItem/skurujukan.png');
@@ -26,31 +25,27 @@ const titleBackground = require('../../assets/background/card-bg.png');
  */
 export function RujukanSKUScreen() {
   const dispatch = useAppDispatch();
-  const runLetterLoad = useNewestLoad();
   const skuRujukan = useAppSelector((s) => s.skurujukan.skuRujukan);
   const listSku = useAppSelector((s) => s.skurujukan.listSku);
   // The referrals load as the screen opens.
-  const { loading, load, reload } = useListLoading();
-  const [lettersLoading, setLettersLoading] = useState(false);
+  const { waiting: loading, run: runReferralLoad } = useNewestRequest({ waitingAtFirst: true });
+  const { waiting: lettersLoading, run: runLetterLoad } = useNewestRequest();
   const [chosen, setChosen] = useState('');
   const sheet = useSheet();
   const presentSheet = sheet.present;
 
-  const fetchReferrals = useCallback(() => dispatch(getSkuRujukan()), [dispatch]);
+  // The whole screen waits again while the list comes, also when it is pulled.
+  const fetchReferrals = useCallback(() => void runReferralLoad(() => dispatch(getSkuRujukan())), [dispatch, runReferralLoad]);
 
-  useEffect(() => load(fetchReferrals), [load, fetchReferrals]);
-
-  // The whole screen waits again while the list comes.
-  const reloadAll = () => reload(fetchReferrals);
+  useEffect(fetchReferrals, [fetchReferrals]);
 
   const openLetters = useCallback(
     (norujukan: string) => {
       setChosen(norujukan);
       presentSheet();
-      setLettersLoading(true);
       // Only the referral chosen last ends the spinner: the letters of one chosen before it
       // never show under its number.
-      runLetterLoad(dispatch(getListSku(norujukan)), () => setLettersLoading(false));
+      void runLetterLoad(() => dispatch(getListSku(norujukan)));
     },
     [dispatch, runLetterLoad, presentSheet],
   );
@@ -81,7 +76,7 @@ export function RujukanSKUScreen() {
             keyExtractor={(item, index) => asSent(item.norujukan) || `rujukan-${index}`}
             renderItem={renderReferral}
             initialNumToRender={10}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={reloadAll} colors={[appColors.primary]} />}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={fetchReferrals} colors={[appColors.primary]} />}
             contentContainerStyle={styles.listEnd}
             testID="daftar-rujukan"
           />

@@ -8,10 +8,9 @@ import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { SheetModal, useSheet } from '../../components/SheetModal';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import type { AppThunk, RootState } from '../../core/storeTypes';
 import { settleLoad } from '../settleLoad';
-import { useNewestLoad } from '../useNewestLoad';
-import { useStillMounted } from '../../components/useStillMounted';
 import { DetailKunjungan } from './detail/DetailKunjungan';
 import { getDataResep, resetDataResep, type JenisKunjungan } from './riwayatKunjunganService';
 
@@ -58,7 +57,6 @@ function Footer({ spinning }: { spinning: boolean }) {
  */
 export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ kind }: { kind: VisitListKind<R, T> }) {
   const dispatch = useAppDispatch();
-  const stillMounted = useStillMounted();
   const record = useAppSelector(kind.select);
   const list = kind.listOf(record);
   const [loading, setLoading] = useState(true);
@@ -67,14 +65,15 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
   // Refs, not state: two end-of-list events in one tick must not ask for the page twice.
   const moreOnItsWay = useRef(false);
   const firstPageOnItsWay = useRef(false);
-  const runFirstPage = useNewestLoad();
+  const { run: runFirstPage, shown: stillMounted } = useNewestRequest();
 
   const afterFailure = useCallback(() => dispatch(kind.reset()), [dispatch, kind]);
 
   // The waiting view is already set when this runs: `loading` at first, or the caller set one.
   const fetchFirstPage = useCallback(() => {
     firstPageOnItsWay.current = true;
-    runFirstPage(settleLoad(dispatch(kind.load(1, PAGE_SIZE)), stillMounted, afterFailure), () => {
+    void runFirstPage(() => settleLoad(dispatch(kind.load(1, PAGE_SIZE)), stillMounted, afterFailure)).then((ended) => {
+      if (!ended) return;
       firstPageOnItsWay.current = false;
       setLoading(false);
       setRefreshing(false);
@@ -109,16 +108,13 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
   const sheet = useSheet();
   const presentSheet = sheet.present;
   const [opened, setOpened] = useState<{ noreg: string; seq: number } | null>(null);
-  const [detailLoading, setDetailLoading] = useState(false);
-  const runDetailLoad = useNewestLoad();
+  const { waiting: detailLoading, run: runDetailLoad } = useNewestRequest();
 
   const openDetail = useCallback(
     (noreg: string) => {
       presentSheet();
       setOpened((before) => ({ noreg, seq: (before?.seq ?? 0) + 1 }));
-      setDetailLoading(true);
-      const load = settleLoad(dispatch(getDataResep(noreg, kind.jenisKunjungan)), stillMounted, () => dispatch(resetDataResep()));
-      runDetailLoad(load, () => setDetailLoading(false));
+      void runDetailLoad(() => settleLoad(dispatch(getDataResep(noreg, kind.jenisKunjungan)), stillMounted, () => dispatch(resetDataResep())));
     },
     [dispatch, kind, stillMounted, runDetailLoad, presentSheet],
   );

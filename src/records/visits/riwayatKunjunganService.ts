@@ -1,7 +1,8 @@
 import { apiPath } from '../../core/net/paths';
+import { payloadOf } from '../../core/net/publicApi';
+import { RequestKind, thisSession, wantedWhile } from '../../core/stillWanted';
 import type { AppThunk } from '../../core/storeTypes';
-import { allOf, Generation, sameSession } from '../../core/generation';
-import { isNotFound, recordsCall, type Payload } from '../recordsCall';
+import { recordsCall, type Payload } from '../recordsCall';
 import {
   DATA_RESEP,
   HASIL_LABORAT,
@@ -29,7 +30,7 @@ interface ListKind {
   set: string;
   end: string;
   reset: string;
-  order: Generation;
+  order: RequestKind;
 }
 
 const OUTPATIENT: ListKind = {
@@ -39,7 +40,7 @@ const OUTPATIENT: ListKind = {
   set: RAWAT_JALAN,
   end: LIST_RAWAT_JALAN_END,
   reset: RESET_RAWAT_JALAN,
-  order: new Generation(),
+  order: new RequestKind(),
 };
 
 const INPATIENT: ListKind = {
@@ -49,7 +50,7 @@ const INPATIENT: ListKind = {
   set: RAWAT_INAP,
   end: LIST_RAWAT_INAP_END,
   reset: RESET_RAWAT_INAP,
-  order: new Generation(),
+  order: new RequestKind(),
 };
 
 /**
@@ -60,22 +61,24 @@ const INPATIENT: ListKind = {
 function loadPage(kind: ListKind, page: number, limit: number): AppThunk<boolean> {
   return async (dispatch, getState) => {
     // A reply after a logout is the former patient's: it changes nothing.
-    const stillWanted = allOf(page === 1 ? kind.order.startNewest() : kind.order.current(), sameSession());
+    const stillWanted = wantedWhile(page === 1 ? kind.order.start() : kind.order.join(), thisSession());
     const norm = getState().auth.dataUserLogin.rm;
-    try {
-      const response = await recordsCall('GET', () => kind.path(norm), {
-        params: { page, limit },
-      });
-      if (!stillWanted()) return false;
-      dispatch({ type: kind.set, [kind.listField]: response[kind.replyField], page, limit, norm, endList: false });
-      return true;
-    } catch (e) {
-      if (!stillWanted()) return false;
-      if (isNotFound(e)) {
+    const outcome = await recordsCall('GET', () => kind.path(norm), {
+      params: { page, limit },
+    });
+    if (!stillWanted()) return false;
+    switch (outcome.kind) {
+      case 'ok':
+        dispatch({ type: kind.set, [kind.listField]: payloadOf(outcome.envelope)[kind.replyField], page, limit, norm, endList: false });
+        return true;
+      case 'empty':
         if (page === 1) dispatch({ type: kind.reset });
         dispatch({ type: kind.end, endList: true });
-      }
-      throw e;
+        throw outcome.failure;
+      case 'refused':
+      case 'unreadable':
+      case 'noReply':
+        throw outcome.failure;
     }
   };
 }
@@ -95,7 +98,7 @@ interface DetailKind {
   stored: (response: Payload) => Payload;
   set: string;
   reset: string;
-  order: Generation;
+  order: RequestKind;
 }
 
 /**
@@ -104,18 +107,22 @@ interface DetailKind {
  */
 function loadDetail(kind: DetailKind, noreg: string, jenisKunjungan: JenisKunjungan): AppThunk<boolean> {
   return async (dispatch) => {
-    const stillWanted = allOf(kind.order.startNewest(), sameSession());
-    try {
-      const response = await recordsCall('POST', () => kind.path(noreg), {
-        body: { jenisKunjungan },
-      });
-      if (!stillWanted()) return false;
-      dispatch({ type: kind.set, ...kind.stored(response), noreg, jenisKunjungan });
-      return true;
-    } catch (e) {
-      if (!stillWanted()) return false;
-      if (isNotFound(e)) dispatch({ type: kind.reset });
-      throw e;
+    const stillWanted = wantedWhile(kind.order.start(), thisSession());
+    const outcome = await recordsCall('POST', () => kind.path(noreg), {
+      body: { jenisKunjungan },
+    });
+    if (!stillWanted()) return false;
+    switch (outcome.kind) {
+      case 'ok':
+        dispatch({ type: kind.set, ...kind.stored(payloadOf(outcome.envelope)), noreg, jenisKunjungan });
+        return true;
+      case 'empty':
+        dispatch({ type: kind.reset });
+        throw outcome.failure;
+      case 'refused':
+      case 'unreadable':
+      case 'noReply':
+        throw outcome.failure;
     }
   };
 }
@@ -125,7 +132,7 @@ const PRESCRIPTIONS: DetailKind = {
   stored: (response) => ({ listResep: response.resep }),
   set: DATA_RESEP,
   reset: RESET_DATA_RESEP,
-  order: new Generation(),
+  order: new RequestKind(),
 };
 
 const RESUMES: DetailKind = {
@@ -133,7 +140,7 @@ const RESUMES: DetailKind = {
   stored: (response) => ({ resumeMedis: response.resumeMedis }),
   set: RESUME_MEDIS,
   reset: RESET_RESUME_MEDIS,
-  order: new Generation(),
+  order: new RequestKind(),
 };
 
 const LABORATORY: DetailKind = {
@@ -141,7 +148,7 @@ const LABORATORY: DetailKind = {
   stored: (response) => ({ hasilLaborat: response.laborat, detailPasien: response.detailPasien }),
   set: HASIL_LABORAT,
   reset: RESET_HASIL_LABORAT,
-  order: new Generation(),
+  order: new RequestKind(),
 };
 
 /** The prescriptions of one visit. */

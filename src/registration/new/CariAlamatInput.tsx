@@ -10,8 +10,8 @@ import type { FieldErrorRecord } from '../../components/form/fieldParts';
 import { FontAwesome, MaterialIcons } from '../../components/icons';
 import { NotifCard } from '../../components/NotifCard';
 import { SheetTextInput } from '../../components/SheetTextInput';
-import { useLatestRequest } from '../../components/useLatestRequest';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import { asSent } from '../../core/timeText';
 import { SheetPickerField } from '../../components/form/SheetPickerField';
 import { alamatDipilih, cariAlamat, hapusCariAlamat, type DataAlamatDesa } from './pasienBaruService';
@@ -41,7 +41,7 @@ export function CariAlamatInput({ label, errors, textHelper, onChange }: Props) 
   const [text, setText] = useState('');
   const [searching, setSearching] = useState(false);
   const [failed, setFailed] = useState(false);
-  const newSearch = useLatestRequest();
+  const { start: newSearch } = useNewestRequest();
 
   // A search runs only for a text that stood unchanged for the pause.
   useEffect(() => {

@@ -10,12 +10,12 @@ import { BusyButton } from '../../components/BusyButton';
 import { Card } from '../../components/Card';
 import { DataRow } from '../../components/DataRow';
 import { ErrorBanner } from '../../components/ErrorBanner';
-import { useStillMounted } from '../../components/useStillMounted';
 import { FormDateInput, FormInput, FormSelectInput, type FieldRules } from '../../components/form/FormFields';
 import { AntDesignIcon } from '../../components/icons';
 import { useWizardStep } from '../../components/wizardStep';
 import { settings } from '../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import { showFailureAlert } from '../../core/platform/failureAlert';
 import { fetchSelectAgama, fetchSelectBahasa, fetchSelectGoldar, fetchSelectPendidikan, fetchSelectSuku } from '../../core/select/selectService';
 import type { SelectItem } from '../../core/select/selectTypes';
@@ -101,7 +101,7 @@ export function DataPribadiScreen() {
 
   // One alert a visit, however many lists fail.
   const alerted = useRef(false);
-  const stillHere = useStillMounted();
+  const { shown: stillHere } = useNewestRequest();
   useEffect(() => {
     const failed = () => {
       if (!stillHere() || alerted.current) return;

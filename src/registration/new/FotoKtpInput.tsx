@@ -8,10 +8,9 @@ import { CustomBottomSheetBackdrop } from '../../components/CustomBottomSheetBac
 import { CustomButton } from '../../components/CustomButton';
 import { FieldLabel, FieldNotes, fieldLook, fieldStyles, REQUIRED_MESSAGE, type FieldErrorRecord } from '../../components/form/fieldParts';
 import { FontAwesome } from '../../components/icons';
-import { useLatestRequest } from '../../components/useLatestRequest';
-import { useStillMounted } from '../../components/useStillMounted';
 import { apiConfig } from '../../core/apiConfig';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import { showAlert } from '../../core/platform/dialogs';
 import { showFailureAlert } from '../../core/platform/failureAlert';
 import { takeKtpPicture, type PictureSource } from './ktpPicture';
@@ -48,8 +47,7 @@ export function FotoKtpInput({ label, errors, textHelper, onChange, onDeleting }
   const [running, setRunning] = useState(0);
   const [progress, setProgress] = useState<{ text: string; color: string } | null>(null);
   const [width, setWidth] = useState(() => Dimensions.get('window').width - 20);
-  const newUpload = useLatestRequest();
-  const stillHere = useStillMounted();
+  const { start: newUpload, shown: stillHere } = useNewestRequest();
   const look = fieldLook(errors, false);
 
   // The form's value follows the photo the booking would send.

@@ -9,8 +9,8 @@ import { CardTitle } from '../../components/CardTitle';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { FontAwesome } from '../../components/icons';
 import { PageLoading } from '../../components/PageLoading';
-import { useStillMounted } from '../../components/useStillMounted';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import { stepStyles } from './stepParts';
 import { stsBookingPasienBaru } from './stsPasienBaruService';
 import { useClinicList, useVisitChoice, VisitFields } from './visitChoice';
@@ -27,7 +27,7 @@ export function GantiPoliTujuanScreen() {
   const booking = useAppSelector((s) => s.stspasienbaru.stsPasienBaru);
   const visit = useVisitChoice('change');
   const [loading, setLoading] = useState(true);
-  const stillHere = useStillMounted();
+  const { shown: stillHere } = useNewestRequest();
   // The step shows once either the booking or the clinic list has answered; a failed status
   // load leaves no record, and the server decides when the change is saved.
   const loaded = () => setLoading(false);

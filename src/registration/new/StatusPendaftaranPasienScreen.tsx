@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
@@ -8,9 +8,9 @@ import { CustomLabel } from '../../components/CustomLabel';
 import { DataRow } from '../../components/DataRow';
 import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
-import { useStillMounted } from '../../components/useStillMounted';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import { asSent } from '../../core/timeText';
 import { stsBookingPasienBaru } from './stsPasienBaruService';
 
@@ -34,17 +34,12 @@ function penjaminKunjungan(code: unknown): string {
 export function StatusPendaftaranPasienScreen() {
   const dispatch = useAppDispatch();
   const booking = useAppSelector((s) => s.stspasienbaru.stsPasienBaru);
-  const [loading, setLoading] = useState(true);
-  const stillHere = useStillMounted();
+  const { waiting: loading, run } = useNewestRequest({ waitingAtFirst: true });
 
   // Loaded once each time the screen opens; a failure leaves no record, shown as not found.
   useEffect(() => {
-    dispatch(stsBookingPasienBaru())
-      .catch(() => undefined)
-      .finally(() => {
-        if (stillHere()) setLoading(false);
-      });
-  }, [dispatch, stillHere]);
+    void run(() => dispatch(stsBookingPasienBaru()));
+  }, [dispatch, run]);
 
   if (loading) return <PageLoading />;
   if (Array.isArray(booking)) {

@@ -1,11 +1,12 @@
 import { apiConfig } from '../../core/apiConfig';
-import { allOf, dropUnlessWanted, Generation, sameSession } from '../../core/generation';
-import { bearerFailure, type ApiEnvelope } from '../../core/net/failures';
+import { AppFailure, type ApiEnvelope } from '../../core/net/failures';
 import { appendFilePart } from '../../core/net/filePart';
 import { authClient } from '../../core/net/httpClient';
+import { authorisedOutcome, gotSuccessStatus, outcomeOf, withoutSuccess, type CallCodes } from '../../core/net/outcome';
 import { apiPath } from '../../core/net/paths';
-import { codeOf, publicCall, recordOrNull, refusal, responseOf, signedHeaders, signedRequest, succeeded } from '../../core/net/publicApi';
+import { publicCall, recordOrNull, responseOf, signedHeaders, signedRequest } from '../../core/net/publicApi';
 import { fetchEnvelope, TIME_LIMITS } from '../../core/net/timeLimits';
+import { RequestKind, thisSession, unlessUnwanted, wantedWhile, type IsCurrent } from '../../core/stillWanted';
 import type { AppDispatch, AppThunk, RootState } from '../../core/storeTypes';
 import { asText } from '../../core/timeText';
 import { resetSkriningPasien } from '../returning/skriningService';
@@ -36,8 +37,14 @@ export * from './pasienBaruTypes';
 
 type Payload = Record<string, unknown>;
 
-const REFUSALS = [400, 401, 404];
-const PHOTO_REFUSALS = [401, 404];
+const CODES: CallCodes = { ok: 200, refused: [400, 401, 404] };
+const PHOTO_CODES: CallCodes = { ok: 200, refused: [401, 404] };
+// 400 and 404: the NIK or the card was not found, so the patient goes on as self-paying.
+const CHECK_CODES: CallCodes = { ok: 200, empty: [400, 404], refused: [401] };
+const VILLAGE_CODES: CallCodes = { ok: 200, empty: [404], refused: [401] };
+const DOCTOR_CODES: CallCodes = { ok: 200, empty: [404], refused: [400, 401] };
+/** The refusal of the doctors of a clinic whose reply still carries the clinic's record. */
+const DOCTORS_REFUSED_WITH_RECORD = 400;
 /** Sent as `clienthost` with every booking. */
 const BOOKING_CLIENT = 'PASIEN-BARU-ANDROID';
 /** The file name under which the identity photo is uploaded. */
@@ -45,12 +52,12 @@ const PHOTO_FILE_NAME = 'FotoTest';
 
 // A reset of the slice (the wizard cancelled or finished, another NIK checked) moves this on:
 // replies of requests made before it then change nothing.
-const wizardRun = new Generation();
-let bookingInFlight: { sent: Promise<boolean>; stillWanted: () => boolean } | null = null;
+const wizardRun = new RequestKind();
+let bookingInFlight: { sent: Promise<boolean>; stillWanted: IsCurrent } | null = null;
 // Each of these supersedes the one before: only the newest request's reply is taken.
-const doctorLists = new Generation();
-const villageSearches = new Generation();
-const photoUploads = new Generation();
+const doctorLists = new RequestKind();
+const villageSearches = new RequestKind();
+const photoUploads = new RequestKind();
 
 const recordOrEmpty = (value: unknown): Payload => recordOrNull(value) ?? {};
 
@@ -85,7 +92,7 @@ export class CekNikBpjsFailure extends Error {
  */
 export function cariNikBpjs(nik: string, bpjs: string): AppThunk<boolean> {
   return async (dispatch) => {
-    const stillWanted = wizardRun.current();
+    const stillWanted = wizardRun.join();
     const generic = () => new CekNikBpjsFailure(apiConfig.errorConnection, false);
     let envelope: ApiEnvelope;
     try {
@@ -94,9 +101,9 @@ export function cariNikBpjs(nik: string, bpjs: string): AppThunk<boolean> {
       throw generic();
     }
     if (!stillWanted()) return false;
-    const code = codeOf(envelope);
-    switch (code) {
-      case 200: {
+    const outcome = outcomeOf(envelope, CHECK_CODES);
+    switch (outcome.kind) {
+      case 'ok': {
         const member = recordOrEmpty(recordOrEmpty(envelope.response).bpjs);
         dispatch({
           type: CARI_NIK_BPJS,
@@ -109,13 +116,14 @@ export function cariNikBpjs(nik: string, bpjs: string): AppThunk<boolean> {
         });
         return true;
       }
-      case 400:
-      case 404:
+      case 'empty': {
+        const { code, failure } = outcome;
         dispatch({ type: CARI_NIK_BPJS, nik, bpjs: null });
-        throw new CekNikBpjsFailure(refusal(envelope).message, code === 404 && !isEmptyReply(envelope.response), code);
-      case 401:
+        throw new CekNikBpjsFailure(failure.message, code === 404 && !isEmptyReply(envelope.response), code);
+      }
+      case 'refused':
         throw generic();
-      default:
+      case 'unsettled':
         return false;
     }
   };
@@ -129,7 +137,7 @@ export function cariNikBpjs(nik: string, bpjs: string): AppThunk<boolean> {
  */
 export function uploadFotoKtp(uri: string): AppThunk<boolean> {
   return async (dispatch) => {
-    const stillWanted = allOf(wizardRun.current(), photoUploads.startNewest());
+    const stillWanted = wantedWhile(wizardRun.join(), photoUploads.start());
     const form = new FormData();
     await appendFilePart(form, '_foto_ktp', uri, PHOTO_FILE_NAME, 'image/jpeg');
     // The platform sets the multipart content type with its boundary.
@@ -138,7 +146,8 @@ export function uploadFotoKtp(uri: string): AppThunk<boolean> {
       { method: 'POST', headers: await signedHeaders(), body: form },
       TIME_LIMITS.upload,
     );
-    if (!succeeded(envelope, 200, PHOTO_REFUSALS)) return false;
+    const outcome = outcomeOf(envelope, PHOTO_CODES);
+    if (outcome.kind !== 'ok') return withoutSuccess(outcome);
     const file = responseOf(envelope).ktp;
     // Without a file name there is nothing the booking could send.
     if (typeof file !== 'string' || file === '') throw new TypeError('upload reply lacks the file name');
@@ -152,12 +161,13 @@ export function uploadFotoKtp(uri: string): AppThunk<boolean> {
 export function showFotoKtp(): AppThunk<boolean> {
   return async (dispatch, getState) => {
     const file = getState().pasienbaru.fotoKtp.file;
-    const stillWanted = allOf(wizardRun.current(), photoUploads.current());
+    const stillWanted = wantedWhile(wizardRun.join(), photoUploads.join());
     const envelope = await fetchEnvelope(`${apiConfig.baseUrl}${apiPath`gambar-ktp/${file}`}`, {
       method: 'GET',
       headers: { 'Content-Type': 'image/jpeg', ...(await signedHeaders()) },
     });
-    if (!succeeded(envelope, 200, PHOTO_REFUSALS)) return false;
+    const outcome = outcomeOf(envelope, PHOTO_CODES);
+    if (outcome.kind !== 'ok') return withoutSuccess(outcome);
     const picture = responseOf(envelope).ktp;
     if (typeof picture !== 'string' || picture === '') throw new TypeError('reply lacks the picture');
     if (!stillWanted() || getState().pasienbaru.fotoKtp.file !== file) return false;
@@ -170,9 +180,9 @@ export function showFotoKtp(): AppThunk<boolean> {
 export function hapusFotoKtp(): AppThunk<boolean> {
   return async (dispatch, getState) => {
     const file = getState().pasienbaru.fotoKtp.file;
-    const stillWanted = wizardRun.current();
-    const envelope = await signedRequest('POST', apiPath`gambar-ktp/${file}/hapus`);
-    if (!succeeded(envelope, 200, PHOTO_REFUSALS)) return false;
+    const stillWanted = wizardRun.join();
+    const outcome = outcomeOf(await signedRequest('POST', apiPath`gambar-ktp/${file}/hapus`), PHOTO_CODES);
+    if (outcome.kind !== 'ok') return withoutSuccess(outcome);
     if (stillWanted() && getState().pasienbaru.fotoKtp.file === file) dispatch({ type: HAPUS_FOTO_KTP });
     return true;
   };
@@ -185,22 +195,23 @@ export function hapusFotoKtp(): AppThunk<boolean> {
  */
 export function cariAlamat(desa: string): AppThunk<boolean> {
   return async (dispatch) => {
-    const stillWanted = allOf(wizardRun.current(), villageSearches.startNewest());
-    return dropUnlessWanted(stillWanted, async () => {
+    const stillWanted = wantedWhile(wizardRun.join(), villageSearches.start());
+    return unlessUnwanted(stillWanted, async () => {
       const envelope = await signedRequest('POST', 'referensi/alamat-by-desa', { desa });
       if (!stillWanted()) return false;
-      switch (codeOf(envelope)) {
-        case 200: {
+      const outcome = outcomeOf(envelope, VILLAGE_CODES);
+      switch (outcome.kind) {
+        case 'ok': {
           const list = recordOrEmpty(envelope.response).alamat;
           dispatch({ type: CARI_ALAMAT, dataAlamat: Array.isArray(list) ? list : [] });
           return true;
         }
-        case 404:
+        case 'empty':
           dispatch({ type: HAPUS_CARI_ALAMAT });
-          throw refusal(envelope);
-        case 401:
-          throw refusal(envelope);
-        default:
+          throw outcome.failure;
+        case 'refused':
+          throw outcome.failure;
+        case 'unsettled':
           return false;
       }
     });
@@ -218,12 +229,12 @@ export function cariJadwalDokterPoli(tanggal: string | null, poli: string | null
   return (dispatch, getState) => {
     const step = getState().pasienbaru.step;
     const sameStep = () => getState().pasienbaru.step === step;
-    const stillWanted = allOf(wizardRun.current(), doctorLists.startNewest(), sameStep);
-    return dropUnlessWanted(stillWanted, () => publicCall(async () => {
+    const stillWanted = wantedWhile(wizardRun.join(), doctorLists.start(), sameStep);
+    return unlessUnwanted(stillWanted, () => publicCall(async () => {
       const envelope = await signedRequest('POST', apiPath`jadwal-dokter/klinik/${poli}`, { tanggal: tanggal ?? '' });
       if (!stillWanted()) return false;
-      const code = codeOf(envelope);
-      if (code === 200 || code === 400) {
+      const outcome = outcomeOf(envelope, DOCTOR_CODES);
+      const storeDoctors = () => {
         const reply = recordOrEmpty(envelope.response);
         dispatch({
           type: SET_JADWAL_DOKTER_POLI_BARU,
@@ -232,22 +243,27 @@ export function cariJadwalDokterPoli(tanggal: string | null, poli: string | null
           namaKlinik: asText(reply.NAMAKLINIK),
           tanggalDaftar: asText(reply.TANGGALDAFTAR),
         });
-        if (code === 200) return true;
-        throw refusal(envelope);
+      };
+      switch (outcome.kind) {
+        case 'ok':
+          storeDoctors();
+          return true;
+        case 'refused':
+          if (outcome.code === DOCTORS_REFUSED_WITH_RECORD) storeDoctors();
+          throw outcome.failure;
+        case 'empty':
+          dispatch({ type: RESET_JADWAL_DOKTER_POLI_BARU });
+          throw outcome.failure;
+        case 'unsettled':
+          return false;
       }
-      if (code === 404) {
-        dispatch({ type: RESET_JADWAL_DOKTER_POLI_BARU });
-        throw refusal(envelope);
-      }
-      if (code === 401) throw refusal(envelope);
-      return false;
     }));
   };
 }
 
 /** The step that asks for doctors is left: replies still on their way for it change nothing. */
 export function dropDoctorReplies(): void {
-  doctorLists.advance();
+  doctorLists.drop();
 }
 
 /**
@@ -257,11 +273,12 @@ export function dropDoctorReplies(): void {
  */
 export function cekRujukan(tanggal: string, poli: string, penjamin: string): AppThunk<boolean> {
   return (dispatch, getState) => {
-    const stillWanted = wizardRun.current();
+    const stillWanted = wizardRun.join();
     const { step, dataPenjamin } = getState().pasienbaru;
     return publicCall(async () => {
       const envelope = await signedRequest('POST', apiPath`rujukan/nopenjamin/${dataPenjamin.noBpjs}/klinik/${poli}`, { tanggal });
-      if (!succeeded(envelope, 200, REFUSALS)) return false;
+      const outcome = outcomeOf(envelope, CODES);
+      if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       const reply = responseOf(envelope);
       // The user went back meanwhile: the answer no longer moves the wizard on.
       if (!stillWanted() || getState().pasienbaru.step !== step) return false;
@@ -338,11 +355,12 @@ export function bookingPasBaruRajal(form: { password: string }): AppThunk<boolea
     // One booking of a wizard run at a time: a step 4 shown again while one is on its way gets
     // that booking's outcome instead of sending a second.
     if (bookingInFlight?.stillWanted()) return bookingInFlight.sent;
-    const stillWanted = wizardRun.current();
+    const stillWanted = wizardRun.join();
     const state = getState();
     const sent = publicCall(async () => {
       const envelope = await signedRequest('POST', 'pendaftaran/pasien-baru', bookingBody(state, form.password));
-      if (!succeeded(envelope, 200, REFUSALS)) return false;
+      const outcome = outcomeOf(envelope, CODES);
+      if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       if (!stillWanted()) return false;
       // The booking stands once the server said so, whatever else its reply lacks.
       dispatch({
@@ -374,12 +392,11 @@ const CHANGE_SCREENING_ID = 9999;
  */
 export function gantiJadwalPasienBaru(): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    const stillWanted = allOf(wizardRun.current(), sameSession());
+    const stillWanted = wantedWhile(wizardRun.join(), thisSession());
     const state = getState();
     const { poliTujuan, step, dataDokterDipilih } = state.pasienbaru;
-    let reply;
-    try {
-      reply = await authClient.post<unknown>('nobooking/ganti-jadwal/simpan', {
+    const outcome = await authorisedOutcome(() =>
+      authClient.post<unknown>('nobooking/ganti-jadwal/simpan', {
         _no_identitas: state.auth.dataUserLogin.nik,
         _penjamin_berkunjung: poliTujuan.penjamin,
         _poli: poliTujuan.poli,
@@ -388,12 +405,13 @@ export function gantiJadwalPasienBaru(): AppThunk<boolean> {
         kddokter: dataDokterDipilih?.KDDOKTER ?? null,
         kodehari: dataDokterDipilih?.KODEHARI ?? null,
         kodewaktu: dataDokterDipilih?.KODEWAKTU ?? null,
-      });
-    } catch (e) {
-      throw bearerFailure(e);
-    }
+      }),
+    );
+    // The HTTP status decides: a success whose body is no envelope still moves on, with no record.
+    if (!gotSuccessStatus(outcome)) throw new AppFailure(outcome.failure.message);
     if (!stillWanted()) return false;
-    dispatch({ type: GANTI_JADWAL_BERHASIL, curStep: step, gantiJadwalBerhasil: recordOrNull(recordOrNull(reply.data)?.response) ?? [] });
+    const record = outcome.kind === 'ok' ? recordOrNull(recordOrNull(outcome.envelope)?.response) : null;
+    dispatch({ type: GANTI_JADWAL_BERHASIL, curStep: step, gantiJadwalBerhasil: record ?? [] });
     return true;
   };
 }
@@ -461,7 +479,7 @@ export function daftarTanpaBpjs(tglberkunjung: string, poli: string, penjamin: s
 
 /** The whole slice back to its start; replies still on their way for it change nothing. */
 export function resetPasBaruState() {
-  wizardRun.advance();
+  wizardRun.drop();
   return { type: RESET_PASIEN_BARU };
 }
 

@@ -1,14 +1,15 @@
-import { allOf, Generation, sameSession } from '../../core/generation';
-import { bearerFailure } from '../../core/net/failures';
+import { AppFailure, connectionFailure } from '../../core/net/failures';
 import { authClient } from '../../core/net/httpClient';
+import { authorisedOutcome } from '../../core/net/outcome';
 import { recordOrNull } from '../../core/net/publicApi';
+import { RequestKind, thisSession, wantedWhile } from '../../core/stillWanted';
 import type { AppThunk } from '../../core/storeTypes';
 import { RESET_STATUS_BOOKING_PASIENBARU, STATUS_BOOKING_PASIENBARU, type StsPasienBaru } from './stsPasienBaruTypes';
 
 export * from './stsPasienBaruTypes';
 
 // Each load supersedes the one before: only the newest one's answer is stored.
-const statusLoads = new Generation();
+const statusLoads = new RequestKind();
 
 /**
  * Loads the booking of the logged-in patient's NIK. A successful reply stores its record (no
@@ -17,21 +18,18 @@ const statusLoads = new Generation();
  */
 export function stsBookingPasienBaru(): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    const stillWanted = allOf(statusLoads.startNewest(), sameSession());
+    const stillWanted = wantedWhile(statusLoads.start(), thisSession());
     const nik = getState().auth.dataUserLogin.nik;
-    try {
-      const reply = await authClient.post<unknown>('nobooking/cek', { no_identitas: nik });
-      const body = recordOrNull(reply.data);
-      // A body that is not JSON reaches here as text.
-      if (!body) throw new TypeError('reply is no envelope');
-      const record = recordOrNull(body.response);
-      if (!stillWanted()) return false;
-      dispatch({ type: STATUS_BOOKING_PASIENBARU, stsPasienBaru: record ? (record as unknown as StsPasienBaru) : [] });
-      return true;
-    } catch (e) {
-      if (!stillWanted()) return false;
+    const outcome = await authorisedOutcome(() => authClient.post<unknown>('nobooking/cek', { no_identitas: nik }));
+    if (!stillWanted()) return false;
+    // A list is no envelope either.
+    const body = outcome.kind === 'ok' ? recordOrNull(outcome.envelope) : null;
+    if (!body) {
       dispatch({ type: RESET_STATUS_BOOKING_PASIENBARU });
-      throw bearerFailure(e);
+      throw outcome.kind === 'ok' ? connectionFailure() : new AppFailure(outcome.failure.message);
     }
+    const record = recordOrNull(body.response);
+    dispatch({ type: STATUS_BOOKING_PASIENBARU, stsPasienBaru: record ? (record as unknown as StsPasienBaru) : [] });
+    return true;
   };
 }

@@ -3,10 +3,11 @@ import { Controller, useForm, type Control } from 'react-hook-form';
 
 import type { DateInputMode } from '../../components/form/CustomDateInput';
 import { FormDateInput, FormSelectInput } from '../../components/form/FormFields';
-import { useDependentList } from '../../components/useDependentList';
-import { useSubmit } from '../../components/useSubmit';
 import { useWizardStep } from '../../components/wizardStep';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useDependentList } from '../../core/hooks/useDependentList';
+import { useNewestRequest } from '../../core/hooks/useNewestRequest';
+import { useSubmit } from '../../core/hooks/useSubmit';
 import { isRefusal } from '../../core/net/failures';
 import { showFailureAlert } from '../../core/platform/failureAlert';
 import { fetchSelectPoli } from '../../core/select/selectService';
@@ -41,19 +42,17 @@ interface VisitForm {
 export function useClinicList(onSettled?: () => void) {
   const dispatch = useAppDispatch();
   const settled = useRef(onSettled);
+  const { start } = useNewestRequest();
   useEffect(() => {
-    let mounted = true;
+    const isCurrent = start();
     dispatch(fetchSelectPoli())
       .catch(() => {
-        if (mounted) showFailureAlert();
+        if (isCurrent()) showFailureAlert();
       })
       .finally(() => {
-        if (mounted) settled.current?.();
+        if (isCurrent()) settled.current?.();
       });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, start]);
 }
 
 /**

@@ -15,11 +15,11 @@ import { FormSelectInput } from '../../components/form/FormFields';
 import { AntDesignIcon, FontAwesome, FontAwesome5 } from '../../components/icons';
 import { NotifCard } from '../../components/NotifCard';
 import { PageLoading } from '../../components/PageLoading';
-import { useStillMounted } from '../../components/useStillMounted';
-import { useSubmit } from '../../components/useSubmit';
 import { useWizardStep } from '../../components/wizardStep';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useNewestRequest } from '../../core/hooks/useNewestRequest';
+import { useSubmit } from '../../core/hooks/useSubmit';
 import { showFailureAlert } from '../../core/platform/failureAlert';
 import { fetchSelectPoli } from '../../core/select/selectService';
 import { DaftarKronisInput } from './DaftarKronisInput';
@@ -72,7 +72,7 @@ export function PoliTujuanScreen() {
     reValidateMode: 'onChange',
   });
 
-  const stillMounted = useStillMounted();
+  const { shown: stillMounted } = useNewestRequest();
   useEffect(() => {
     dispatch(fetchSelectPoli())
       .catch(() => false)

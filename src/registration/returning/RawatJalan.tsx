@@ -12,6 +12,7 @@ import { FontAwesome5 } from '../../components/icons';
 import { MenuItem } from '../../components/MenuItem';
 import { NotifCard } from '../../components/NotifCard';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { hubMenu } from './hubMenu';
 import { cekPendaftaranHariIni, resetPendaftaranHariIni } from './pasienLamaService';
@@ -31,6 +32,7 @@ export function RawatJalan({ navigation }: Props) {
   const jenisPasien = useAppSelector((s) => s.auth.dataUserLogin.jenisPasien);
   const registered = useAppSelector((s) => s.pasienlama.daftarHariIni.type !== null);
   const [loadingData, setLoadingData] = useState(false);
+  const { start: startDayLoad, drop: dropDayLoad } = useNewestRequest();
   const [menuWidth, setMenuWidth] = useState(() => Dimensions.get('window').width);
   const { columns, entries } = hubMenu(isLogin, jenisPasien);
 
@@ -43,18 +45,17 @@ export function RawatJalan({ navigation }: Props) {
       }
       // A new patient has no RM: the panel shows what the lookup left, if anything.
       if (jenisPasien === 'baru') return undefined;
-      let focused = true;
+      const isCurrent = startDayLoad();
       setLoadingData(true);
       dispatch(cekPendaftaranHariIni(null, null))
         // Not shown: a refusal has emptied the list, and the strip then shows nothing.
         .catch(() => undefined)
         .finally(() => {
-          if (focused) setLoadingData(false);
+          if (isCurrent()) setLoadingData(false);
         });
-      return () => {
-        focused = false;
-      };
-    }, [dispatch, isLogin, jenisPasien]),
+      // The load of a focus that has ended ends nothing.
+      return dropDayLoad;
+    }, [dispatch, isLogin, jenisPasien, startDayLoad, dropDayLoad]),
   );
 
   return (

@@ -1,8 +1,9 @@
 import { AppFailure, connectionFailure, userMessage, type ApiEnvelope } from '../../core/net/failures';
+import { outcomeOf, withoutSuccess, type CallCodes } from '../../core/net/outcome';
 import { apiPath } from '../../core/net/paths';
-import { codeOf, publicCall, refusal, responseOf, signedRequest, succeeded } from '../../core/net/publicApi';
+import { publicCall, responseOf, signedRequest } from '../../core/net/publicApi';
+import { RequestKind, thisSession, unlessUnwanted, wantedWhile } from '../../core/stillWanted';
 import type { AppThunk, RootState } from '../../core/storeTypes';
-import { allOf, dropUnlessWanted, Generation, sameSession } from '../../core/generation';
 import {
   CEK_PENDAFTARAN_HARI_INI,
   CEK_PENDAFTARAN_HARI_INI_RESET,
@@ -24,18 +25,20 @@ import {
 
 export * from './pasienLamaTypes';
 
-const REFUSALS = [400, 401, 404] as const;
-const DAY_REFUSALS = [400, 401, 404, 409];
+const CODES: CallCodes = { ok: 200, refused: [400, 401, 404] };
+// A 404 empties the clinic's slots.
+const SLOT_CODES: CallCodes = { ok: 200, refused: [400, 401], empty: [404] };
+const DAY_CODES: CallCodes = { ok: 200, refused: [400, 401, 404, 409] };
 /** Sent as `client` with every registration. */
 const REGISTRATION_CLIENT = 'ANDROID-NEW';
 
 // A reset of the wizard's slice moves this on: a reply of the run before (a search, the slots
 // of a clinic, a registration) then changes nothing.
-const wizardRun = new Generation();
+const wizardRun = new RequestKind();
 // Each clinic choice supersedes the one before: only the newest clinic's slots are shown.
-const slotRequests = new Generation();
+const slotRequests = new RequestKind();
 // Each load of the registrations of the day supersedes the one before, and so does a cancellation.
-const dayRequests = new Generation();
+const dayRequests = new RequestKind();
 
 type Payload = Record<string, unknown>;
 
@@ -76,10 +79,10 @@ export function cariPasienLama(norm: string, tgl_lahir: string): AppThunk<boolea
   return (dispatch, getState) =>
     publicCall(async () => {
       const curStep = getState().pasienlama.step;
-      const stillWanted = wizardRun.current();
-      const envelope = await signedRequest('POST', 'pendaftaran/cek-rm-pasien', { norm, tgl_lahir });
-      if (!succeeded(envelope, 200, REFUSALS)) return false;
-      const pasien = recordOf(responseOf(envelope).pasien);
+      const stillWanted = wizardRun.join();
+      const outcome = outcomeOf(await signedRequest('POST', 'pendaftaran/cek-rm-pasien', { norm, tgl_lahir }), CODES);
+      if (outcome.kind !== 'ok') return withoutSuccess(outcome);
+      const pasien = recordOf(responseOf(outcome.envelope).pasien);
       if (!stillWanted()) return false;
       dispatch({
         type: SET_PASIEN_LAMA,
@@ -104,12 +107,13 @@ export function cariPasienLama(norm: string, tgl_lahir: string): AppThunk<boolea
  */
 export function cariJadwalDokterPoli(norm: string | null | undefined, poliDipilih: string): AppThunk<boolean> {
   return (dispatch) => {
-    const stillWanted = allOf(slotRequests.startNewest(), wizardRun.current());
-    return dropUnlessWanted(stillWanted, () => publicCall(async () => {
+    const stillWanted = wantedWhile(slotRequests.start(), wizardRun.join());
+    return unlessUnwanted(stillWanted, () => publicCall(async () => {
       const envelope = await signedRequest('POST', apiPath`jadwal-dokter/klinik/${poliDipilih}/norm/${norm}/kuota`);
       if (!stillWanted()) return false;
-      switch (codeOf(envelope)) {
-        case 200: {
+      const outcome = outcomeOf(envelope, SLOT_CODES);
+      switch (outcome.kind) {
+        case 'ok': {
           const reply = responseOf(envelope);
           dispatch({
             type: SET_JADWAL_DOKTER_POLI,
@@ -122,13 +126,12 @@ export function cariJadwalDokterPoli(norm: string | null | undefined, poliDipili
           });
           return true;
         }
-        case 404:
+        case 'empty':
           dispatch({ type: RESET_JADWAL_DOKTER_POLI });
-          throw refusal(envelope);
-        case 400:
-        case 401:
-          throw refusal(envelope);
-        default:
+          throw outcome.failure;
+        case 'refused':
+          throw outcome.failure;
+        case 'unsettled':
           return false;
       }
     }));
@@ -187,7 +190,8 @@ export function daftarPasienLama(
       tanggal,
       kodewaktu,
     });
-    return succeeded(envelope, 200, REFUSALS) ? envelope : undefined;
+    const outcome = outcomeOf(envelope, CODES);
+    return outcome.kind === 'ok' ? envelope : withoutSuccess(outcome) || undefined;
   };
 }
 
@@ -215,7 +219,7 @@ function registerHeldSlot(
   curStep: number,
 ): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    const stillWanted = wizardRun.current();
+    const stillWanted = wizardRun.join();
     const state = getState().pasienlama;
     const slot = state.dataDokterDipilih;
     if (!slot) throw connectionFailure();
@@ -262,14 +266,15 @@ export function daftarPasienLamaRajal(): AppThunk<boolean> {
  */
 export function cekSKURujukan(poli: string, penjamin: string): AppThunk<boolean> {
   return (dispatch, getState) => {
-    const stillWanted = wizardRun.current();
+    const stillWanted = wizardRun.join();
     return textOnly(async () => {
       const patient = patientOf(getState());
       const envelope = await signedRequest(
         'GET',
         apiPath`rujukan/nopenjamin/${patient?.noPenjamin}/klinik/${poli}/norm/${patient?.norm}/sku`,
       );
-      if (!succeeded(envelope, 200, REFUSALS)) return false;
+      const outcome = outcomeOf(envelope, CODES);
+      if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       const reply = responseOf(envelope);
       // The wizard was left meanwhile: nothing is registered for it.
       if (!stillWanted()) return false;
@@ -310,26 +315,29 @@ export function daftarPasienLamaKontrol(
  */
 export function cekPendaftaranHariIni(rm: string | null, tgllahir: string | null): AppThunk<DataPasienHariIni | false> {
   return (dispatch, getState) => {
-    const stillWanted = allOf(dayRequests.startNewest(), sameSession());
-    return dropUnlessWanted(stillWanted, () => publicCall(async () => {
+    const stillWanted = wantedWhile(dayRequests.start(), thisSession());
+    return unlessUnwanted(stillWanted, () => publicCall(async () => {
       const profile = getState().auth.dataUserLogin;
       const norm = rm ?? profile.rm;
       const envelope = await signedRequest('POST', apiPath`pendaftaran/hari-ini/norm/${norm}`, {
         tgl_lahir: tgllahir ?? profile.tgllahir,
       });
       if (!stillWanted()) return false;
-      const code = codeOf(envelope);
-      if (code === 200) {
-        const reply = responseOf(envelope);
-        dispatch({ type: CEK_PENDAFTARAN_HARI_INI, typeDaftar: reply.type, dataDaftar: reply.dataDaftar });
-        const patient = reply.dataPasien;
-        return patient !== null && typeof patient === 'object' ? (patient as DataPasienHariIni) : {};
+      const outcome = outcomeOf(envelope, DAY_CODES);
+      switch (outcome.kind) {
+        case 'ok': {
+          const reply = responseOf(envelope);
+          dispatch({ type: CEK_PENDAFTARAN_HARI_INI, typeDaftar: reply.type, dataDaftar: reply.dataDaftar });
+          const patient = reply.dataPasien;
+          return patient !== null && typeof patient === 'object' ? (patient as DataPasienHariIni) : {};
+        }
+        case 'refused':
+        case 'empty':
+          dispatch({ type: CEK_PENDAFTARAN_HARI_INI_RESET });
+          throw outcome.failure;
+        case 'unsettled':
+          return false;
       }
-      if (code !== undefined && DAY_REFUSALS.includes(code)) {
-        dispatch({ type: CEK_PENDAFTARAN_HARI_INI_RESET });
-        throw refusal(envelope);
-      }
-      return false;
     }));
   };
 }
@@ -341,14 +349,15 @@ export function cekPendaftaranHariIni(rm: string | null, tgllahir: string | null
 export function batalPendaftaran(noregrs: string): AppThunk<boolean> {
   return (dispatch) =>
     publicCall(async () => {
-      const stillWanted = sameSession();
+      const stillWanted = thisSession();
       const envelope = await signedRequest('POST', 'pendaftaran/batal-registrasi', { noregrs });
-      if (!succeeded(envelope, 200, REFUSALS)) return false;
+      const outcome = outcomeOf(envelope, CODES);
+      if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       // The registration is cancelled whatever else the reply lacks.
       const reply = (envelope.response ?? {}) as Payload;
       if (stillWanted()) {
         // A load that started before this reply would bring the cancelled registration back.
-        dayRequests.advance();
+        dayRequests.drop();
         dispatch({ type: CEK_PENDAFTARAN_HARI_INI_RESET, typeDaftar: reply.type, dataDaftar: reply.dataDaftar });
       }
       return true;
@@ -359,7 +368,7 @@ export function batalPendaftaran(noregrs: string): AppThunk<boolean> {
 export function prevForm(): AppThunk<boolean> {
   return async (dispatch, getState) => {
     const curStep = getState().pasienlama.step;
-    if (curStep - 1 === 1) wizardRun.advance();
+    if (curStep - 1 === 1) wizardRun.drop();
     dispatch({ type: PREV_FORM_PASIEN_LAMA, curStep });
     return true;
   };
@@ -375,7 +384,7 @@ export function nextForm(): AppThunk<boolean> {
 
 /** The wizard's whole slice back to its start; replies still on their way for it change nothing. */
 export function resetPasLamaState() {
-  wizardRun.advance();
+  wizardRun.drop();
   return { type: RESET_PASIEN_LAMA };
 }
 

@@ -1,8 +1,11 @@
-import { publicCall, responseOf, signedRequest, succeeded } from '../../core/net/publicApi';
+import { outcomeOf, withoutSuccess, type CallCodes } from '../../core/net/outcome';
+import { publicCall, responseOf, signedRequest } from '../../core/net/publicApi';
 import type { AppThunk } from '../../core/storeTypes';
 import { RESET_SKRINING_PAS_BARU, RESET_SKRINING_PAS_LAMA, SET_SKRINING_PAS_BARU, SET_SKRINING_PAS_LAMA } from './skriningTypes';
 
 export * from './skriningTypes';
+
+const SCREENING_CODES: CallCodes = { ok: 200, refused: [400, 401, 404] };
 
 /**
  * Sends a health screening; the server's id and result are kept as the returning patient's
@@ -22,7 +25,8 @@ export function cekSkrining(
       const returning = Boolean(norm);
       const answers = { _nama_pasien_screening, pGejala, pPernahTesPositif, pIsolasiMandiri, pKeluargaGejala, pMatiRasaPenciuman };
       const envelope = await signedRequest('POST', 'screening-covid', returning ? { norm, ...answers } : answers);
-      if (!succeeded(envelope, 200, [400, 401, 404])) return false;
+      const outcome = outcomeOf(envelope, SCREENING_CODES);
+      if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       const result = responseOf(envelope).hasilskrining as { idscreening?: unknown; status?: unknown } | null | undefined;
       if (!result || typeof result !== 'object') throw new TypeError('reply lacks the screening');
       dispatch({

@@ -1,9 +1,9 @@
-import type { ApiEnvelope } from '../../core/net/failures';
 import { authClient } from '../../core/net/httpClient';
-import { payloadOf } from '../../core/net/publicApi';
+import { authorisedOutcome } from '../../core/net/outcome';
 import { apiPath } from '../../core/net/paths';
+import { payloadOf } from '../../core/net/publicApi';
+import { RequestKind, thisSession, wantedWhile } from '../../core/stillWanted';
 import type { AppThunk, RootState } from '../../core/storeTypes';
-import { allOf, Generation, sameSession } from '../../core/generation';
 import {
   RESET_LIST_JADWAL_KONTROL,
   RESET_LIST_RUJUKAN,
@@ -23,7 +23,7 @@ interface ListKind {
   set: string;
   field: string;
   reset: string;
-  order: Generation;
+  order: RequestKind;
 }
 
 /**
@@ -34,27 +34,22 @@ interface ListKind {
  */
 function loadList(kind: ListKind): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    const stillWanted = allOf(kind.order.startNewest(), sameSession());
-    try {
-      const reply = await authClient.get<unknown>(kind.path(getState()));
-      const body = reply.data;
-      // A body that is not JSON reaches here as text.
-      if (body === null || typeof body !== 'object') throw new TypeError('reply is no envelope');
-      const list = kind.pick(payloadOf(body as ApiEnvelope));
-      if (!stillWanted()) return false;
-      dispatch({ type: kind.set, [kind.field]: Array.isArray(list) ? list : [] });
-      return true;
-    } catch (e) {
-      if (!stillWanted()) return false;
+    const stillWanted = wantedWhile(kind.order.start(), thisSession());
+    const outcome = await authorisedOutcome(() => authClient.get<unknown>(kind.path(getState())));
+    if (!stillWanted()) return false;
+    if (outcome.kind !== 'ok') {
       dispatch({ type: kind.reset });
-      throw e;
+      throw outcome.error;
     }
+    const list = kind.pick(payloadOf(outcome.envelope));
+    dispatch({ type: kind.set, [kind.field]: Array.isArray(list) ? list : [] });
+    return true;
   };
 }
 
-const referrals = new Generation();
-const lettersOfReferral = new Generation();
-const controlLetters = new Generation();
+const referrals = new RequestKind();
+const lettersOfReferral = new RequestKind();
+const controlLetters = new RequestKind();
 
 /** The logged-in patient's active referrals. */
 export function getSkuRujukan(): AppThunk<boolean> {

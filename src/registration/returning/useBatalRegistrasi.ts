@@ -1,5 +1,5 @@
-import { useSubmit } from '../../components/useSubmit';
 import { useAppDispatch } from '../../core/hooks';
+import { useSubmit } from '../../core/hooks/useSubmit';
 import { showAlert } from '../../core/platform/dialogs';
 import { batalPendaftaran } from './pasienLamaService';
 

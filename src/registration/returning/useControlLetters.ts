@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useLatestRequest } from '../../components/useLatestRequest';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import { getListJadwalKontrol } from './skuRujukanService';
 
 /**
@@ -14,16 +14,16 @@ export function useControlLetters() {
   const rm = useAppSelector((s) => s.auth.dataUserLogin.rm);
   const letters = useAppSelector((s) => s.skurujukan.listJadwalKontrol);
   const [loading, setLoading] = useState(true);
-  const startRequest = useLatestRequest();
+  const { start } = useNewestRequest();
 
   const load = useCallback(() => {
-    const current = startRequest();
+    const current = start();
     return dispatch(getListJadwalKontrol(rm))
       .catch(() => false)
       .finally(() => {
         if (current()) setLoading(false);
       });
-  }, [dispatch, rm, startRequest]);
+  }, [dispatch, rm, start]);
 
   const reload = () => {
     setLoading(true);

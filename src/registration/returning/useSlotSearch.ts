@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useDependentList } from '../../components/useDependentList';
-import { isRefusal } from '../../core/net/failures';
 import { useAppDispatch } from '../../core/hooks';
+import { useDependentList } from '../../core/hooks/useDependentList';
+import { isRefusal } from '../../core/net/failures';
 import { showFailureAlert } from '../../core/platform/failureAlert';
 import { cariJadwalDokterPoli } from './pasienLamaService';
 

@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useAppDispatch } from '../../../core/hooks';
+import { useNewestRequest } from '../../../core/hooks/useNewestRequest';
 import type { AppThunk } from '../../../core/storeTypes';
 import { settleLoad } from '../../settleLoad';
-import { useStillMounted } from '../../../components/useStillMounted';
 
 /**
  * Fetches a tab's detail once, when the tab is made; true while it is on its way. A failure other
@@ -12,12 +12,9 @@ import { useStillMounted } from '../../../components/useStillMounted';
  */
 export function useVisitDetail(load: () => AppThunk<boolean>, reset: () => UnknownAction): boolean {
   const dispatch = useAppDispatch();
-  const stillMounted = useStillMounted();
-  const [loading, setLoading] = useState(true);
+  const { waiting: loading, run, shown } = useNewestRequest({ waitingAtFirst: true });
   useEffect(() => {
-    void settleLoad(dispatch(load()), stillMounted, () => dispatch(reset())).finally(() => {
-      if (stillMounted()) setLoading(false);
-    });
+    void run(() => settleLoad(dispatch(load()), shown, () => dispatch(reset())));
     // Once for the life of the tab: the visit does not change under it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,8 +1,8 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { appColors } from '../../components/appColors';
-import { appStyles } from '../../components/appStyles';
-import { AntDesignIcon } from '../../components/icons';
+import { appColors } from './appColors';
+import { appStyles } from './appStyles';
+import { AntDesignIcon } from './icons';
 
 function BackImage({ tintColor }: { tintColor: string }) {
   return <AntDesignIcon name="left" size={20} color={tintColor} style={{ marginLeft: 10 }} />;

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { apiConfig } from '../core/apiConfig';
-import { userMessage } from '../core/net/failures';
-import { useStillMounted } from './useStillMounted';
+import { apiConfig } from '../apiConfig';
+import { userMessage } from '../net/failures';
+import { useNewestRequest } from './useNewestRequest';
 
 export interface RunOptions {
   /** Runs even while another action of the screen waits (a resend link that the screen leaves open). */
@@ -19,7 +19,7 @@ export function useSubmit() {
   const [busy, setBusy] = useState(false);
   const [banner, setBanner] = useState<string | null>(null);
   const running = useRef(0);
-  const stillMounted = useStillMounted();
+  const { shown: stillMounted } = useNewestRequest();
 
   const run = useCallback(
     async (

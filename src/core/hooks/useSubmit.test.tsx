@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { AppFailure, ServerRefusal } from '../core/net/failures';
+import { AppFailure, ServerRefusal } from '../net/failures';
 import { useSubmit } from './useSubmit';
 
 function deferred() {
