@@ -1,4 +1,4 @@
-import { chunkedScreen } from '../core/navigation/lazyScreen';
+import { chunkedScreen } from '../components/lazyScreen';
 import type { authScreens as onThePhone } from './authScreens';
 
 /** The account stack's screens but the login: each in a chunk of its own, fetched on the screen's first visit. */

@@ -1,4 +1,4 @@
-import { chunkedScreen } from '../../core/navigation/lazyScreen';
+import { chunkedScreen } from '../../components/lazyScreen';
 import type { profileScreens as onThePhone } from './profileScreens';
 
 /** The profile stack's screens but the profile: each in a chunk of its own, fetched on the screen's first visit. */

@@ -7,7 +7,7 @@ import { Card } from '../../components/Card';
 import { CardTitle } from '../../components/CardTitle';
 import { MenuItem } from '../../components/MenuItem';
 import { useAppSelector } from '../../core/hooks';
-import { openWhenLoaded, preloadScreen } from '../../core/navigation/lazyScreen';
+import { openWhenLoaded, preloadScreen } from '../../components/lazyScreen';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { homeScreens } from '../navigation/homeScreens';
 import { ListMainMenu } from './ListMainMenu';

@@ -6,7 +6,7 @@ import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { Entypo, FontAwesome, FontAwesome5 } from '../../components/icons';
 import { HomeNavigation } from './HomeNavigation';
-import { preloadScreen, type ScreenLoader } from '../../core/navigation/lazyScreen';
+import { preloadScreen, type ScreenLoader } from '../../components/lazyScreen';
 import type { TabParamList } from '../../core/navigation/routes';
 import { shellScreens } from './shellScreens';
 import { hideTabBarBottom } from './tabBar';

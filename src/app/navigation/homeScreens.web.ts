@@ -1,4 +1,4 @@
-import { chunkedScreen } from '../../core/navigation/lazyScreen';
+import { chunkedScreen } from '../../components/lazyScreen';
 import type { homeScreens as onThePhone } from './homeScreens';
 
 /** The Home stack's screens but Home: each in a chunk of its own, fetched on the screen's first visit. */

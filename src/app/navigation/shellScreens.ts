@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function is what defers the module */
-import type { ScreenLoader } from '../../core/navigation/lazyScreen';
+import type { ScreenLoader } from '../../components/lazyScreen';
 
 /** The account stack and the tabs but Home: each module is required on the screen's first visit, not at start. */
 export const shellScreens = {

@@ -1,4 +1,4 @@
-import { chunkedScreen } from '../../core/navigation/lazyScreen';
+import { chunkedScreen } from '../../components/lazyScreen';
 import type { shellScreens as onThePhone } from './shellScreens';
 
 /** The account stack and the tabs but Home: each in a chunk of its own, fetched on the screen's first visit. */

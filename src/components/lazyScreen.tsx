@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { chunked } from '../../components/chunked';
-import { PageLoading } from '../../components/PageLoading';
+import { chunked } from './chunked';
+import { PageLoading } from './PageLoading';
 
 /** What a navigator's `getComponent` takes: the screen's component, loaded on its first visit. */
 // Each screen has props of its own.
