@@ -5,10 +5,10 @@ import { SET_SELECT_BAHASA } from '../../core/select/selectTypes';
 import { openBooking, type BookingSetup } from '../../testing/newPatient';
 import { endpoints, withStandIn } from '../../testing/standIn';
 import { gone, goneWhere } from '../../testing/wizard';
-import { PASSWORD_MISMATCH } from './KonfirmasiPasBaruScreen';
 import { showFotoKtp } from './pasienBaruService';
 
 const standIn = withStandIn();
+const PASSWORD_MISMATCH = 'Password tidak sama. Silahkan cek kembali';
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 const BOOKING = 'pendaftaran/pasien-baru';
 
