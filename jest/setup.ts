@@ -81,6 +81,9 @@ afterEach(() => {
   require('../src/testing/imagePickerStandIn').pickerStandIn.reset();
 });
 
+// A file without a stand-in lets its held port go when it ends.
+afterAll(() => require('../src/testing/standInPort').releaseStandInPort());
+
 // The stack navigator still calls the deprecated InteractionManager; that notice is noise here.
 // eslint-disable-next-line no-console
 const warn = console.warn.bind(console);

@@ -1,13 +1,16 @@
 import { startStandIn, type StandIn, type StandInControl } from '../../devserver/src/server';
+import { releaseStandInPort } from './standInPort';
 
 /**
- * Starts the stand-in of the web service for one test file, on this worker's port (the app's
+ * Starts the stand-in of the web service for one test file, on the port held for it (the app's
  * base address points there), and resets it after every test.
  */
 export function withStandIn(): { readonly control: StandInControl; readonly baseUrl: string } {
   let standIn: StandIn | undefined;
   beforeAll(async () => {
-    standIn = await startStandIn({ port: Number(process.env.STANDIN_PORT) });
+    const port = Number(process.env.STANDIN_PORT);
+    releaseStandInPort();
+    standIn = await startStandIn({ port });
   });
   afterEach(() => standIn?.control.reset());
   afterAll(async () => {
