@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
-// A real fetch: service and screen tests talk to the stand-in over loopback. The test
+// A real fetch: service and screen tests talk to the stand-in over loopback (its calls are counted,
+// for tests that wait for replies to land). The test
 // environment's `performance` lacks what undici reports timings to, and its polyfilled web
 // streams stall undici's bodies past 16 KB: Node's own streams replace them.
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
@@ -12,7 +13,7 @@ Object.assign(globalThis, {
   ReadableStream: webStreams.ReadableStream,
   WritableStream: webStreams.WritableStream,
   TransformStream: webStreams.TransformStream,
-  fetch: undici.fetch,
+  fetch: require('../src/testing/trackedFetch').trackedFetch(undici.fetch),
   Headers: undici.Headers,
   Request: undici.Request,
   Response: undici.Response,

@@ -94,11 +94,12 @@ describe('login', () => {
 
   it('shows the spinner while it waits and ignores a second press', async () => {
     await openLogin();
-    standIn.control.nextReply('login', { delayMs: 300 });
+    const held = standIn.control.hold('login');
     fill(budi.rm, budi.password);
     pressLogin();
     expect(await screen.findByTestId('button-busy')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('button-busy'));
+    held.release();
     await screen.findByText(budi.nama);
     expect(endpoints(standIn.control).filter((e) => e === 'login')).toHaveLength(1);
   });

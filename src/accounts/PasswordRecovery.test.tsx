@@ -236,12 +236,15 @@ describe('the code screen', () => {
 
   it('answers the resend link while the check waits', async () => {
     await openOtp();
-    standIn.control.nextReply('ganti-password/cek-otp', { delayMs: 500, code: 400, message: 'Kode OTP sudah kedaluwarsa' });
+    const held = standIn.control.hold('ganti-password/cek-otp');
+    standIn.control.nextReply('ganti-password/cek-otp', { code: 400, message: 'Kode OTP sudah kedaluwarsa' });
     type('otp', standIn.control.lastOtp(budi.rm)!);
     press('Cek Otp');
     expect(await screen.findByTestId('button-busy')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Kirim Ulang Kode OTP ?' }));
     await waitFor(() => expect(toasts()).toEqual([SENT, SENT]));
+    expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
+    held.release();
     expect(bodiesOf('ganti-password/cek-otp')).toHaveLength(1);
     expect(await screen.findByText('Kode OTP sudah kedaluwarsa')).toBeOnTheScreen();
     expect(screen.queryByTestId('button-busy')).not.toBeOnTheScreen();

@@ -3,7 +3,7 @@ import { DeviceEventEmitter, ToastAndroid } from 'react-native';
 
 import { seedLogins } from '../../../devserver/src/seed';
 import { startApp } from '../../testing/app';
-import { endpoints, withStandIn } from '../../testing/standIn';
+import { endpoints, repliesHandled, withStandIn } from '../../testing/standIn';
 
 // The phone's toast module is missing under jest; the toasts are read through a spy.
 
@@ -182,11 +182,12 @@ describe('the new-password screen', () => {
 
   it('shows the spinner while it waits and ignores a second press', async () => {
     await openPasswordChange();
-    standIn.control.nextReply('user/ganti-password', { delayMs: 300 });
+    const held = standIn.control.hold('user/ganti-password');
     submitPasswords(NEW_PASSWORD);
     expect(await screen.findByTestId('button-busy')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('button-busy'));
     fireEvent(screen.getByTestId('input-konfirmasiPassword'), 'submitEditing');
+    held.release();
     await screen.findByText(INTRO);
     expect(endpoints(standIn.control)).toEqual(['user/ganti-password']);
   });
@@ -341,10 +342,11 @@ describe('the wait before a new code', () => {
     fakeCountdownClock();
     await reachCodeScreen();
     seconds(60);
-    standIn.control.nextReply('ganti-password/kirim-otp', { delayMs: 300 });
+    const held = standIn.control.hold('ganti-password/kirim-otp');
     pressResend();
     await until(() => screen.getByTestId('button-busy'));
     expect(screen.queryByRole('button', { name: 'Konfirmasi OTP' })).toBeNull();
+    held.release();
     await until(() => expect(toasts()).toEqual([OTP_SENT, OTP_SENT]));
     expect(screen.getByRole('button', { name: 'Konfirmasi OTP' })).toBeOnTheScreen();
     expect(store.getState().auth.lupaPassword).toEqual({ nikrm: budi.nik, password: NEW_PASSWORD, passwordKonfirmasi: NEW_PASSWORD });
@@ -392,7 +394,7 @@ describe('the wait before a new code', () => {
     expect(screen.getByText('120 detik')).toBeOnTheScreen();
     await until(() => expect(toasts()).toContain(OTP_WAIT));
     await until(() => expect(bodiesOf('ganti-password/kirim-otp')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesHandled();
     expect(bodiesOf('ganti-password/kirim-otp')).toHaveLength(1);
   });
 
