@@ -232,8 +232,8 @@ describe('sign-up field rules', () => {
     ['namapas', 'Ag', 'Nama Lengkap tidak boleh kurang dari 3 karakter'],
     ['nohp', '081355577', 'No Handphone Aktif tidak boleh kurang dari 10 karakter'],
     ['nohp', '+6281355577', 'Format inputan No Handphone Aktif tidak sesuai'],
+    // The new-password fields are shared: their rules are checked in accountFields.test.tsx.
     ['password', 'rahas', 'Password tidak boleh kurang dari 6 karakter'],
-    ['konfirmasiPassword', 'rahas', 'Konfirmasi Password tidak boleh kurang dari 6 karakter'],
   ])('%s %p shows %p and sends nothing', async (field, value, message) => {
     await openRegister();
     fill({ [field]: value });

@@ -110,19 +110,14 @@ describe('the new-password screen', () => {
   const MESSAGE = /^(Wajib diisi|.* tidak boleh kurang dari 6 karakter)$/;
   const messages = () => screen.queryAllByText(MESSAGE).map((t) => t.props.children as string);
 
-  it.each([
-    ['empty fields', '', '', ['Wajib diisi', 'Wajib diisi']],
-    [
-      'passwords of 5 characters',
-      'abcde',
-      '12345',
-      ['Password tidak boleh kurang dari 6 karakter', 'Konfirmasi Password tidak boleh kurang dari 6 karakter'],
-    ],
-    ['a short confirmation only', 'abcdef', 'abcde', ['Konfirmasi Password tidak boleh kurang dari 6 karakter']],
-  ])('refuses %s and sends nothing', async (_label, password, konfirmasi, expected) => {
+  // The rules of the shared fields are checked once in accountFields.test.tsx; this proves the
+  // screen uses them.
+  it('checks both passwords with the shared fields\' rules and sends nothing', async () => {
     await openPasswordChange();
-    submitPasswords(password, konfirmasi);
-    await waitFor(() => expect(messages()).toEqual(expected));
+    submitPasswords('abcde', '12345');
+    await waitFor(() =>
+      expect(messages()).toEqual(['Password tidak boleh kurang dari 6 karakter', 'Konfirmasi Password tidak boleh kurang dari 6 karakter']),
+    );
     expect(standIn.control.requests()).toHaveLength(0);
     expect(screen.queryByText(INTRO)).toBeNull();
   });
@@ -211,16 +206,12 @@ describe('the code screen', () => {
     expect(store.getState().auth.lupaPassword).toEqual({ nikrm: budi.nik, password: NEW_PASSWORD, passwordKonfirmasi: NEW_PASSWORD });
   });
 
-  it.each([
-    ['an empty code', '', 'Wajib diisi'],
-    ['a code of 5 digits', '12345', 'OTP tidak boleh kurang dari 6 karakter'],
-    ['a code with a letter', '12345a', 'Format inputan OTP tidak sesuai'],
-  ])('refuses %s and sends nothing', async (_label, otp, message) => {
+  it('checks the code with the shared field\'s rules and sends nothing', async () => {
     await openPasswordChange();
     await reachCodeScreen();
     standIn.control.clearLog();
-    submitCode(otp);
-    expect(await screen.findByText(message)).toBeOnTheScreen();
+    submitCode('12345a');
+    expect(await screen.findByText('Format inputan OTP tidak sesuai')).toBeOnTheScreen();
     expect(standIn.control.requests()).toHaveLength(0);
   });
 
