@@ -106,3 +106,29 @@ console.error = (...args: unknown[]) => {
   if (LIBRARY_UPDATE.test(text.replace('%s', String(args[1])))) return;
   error(...args);
 };
+
+// A failing expectation prints what it got. A test instance printed as it is drags its whole
+// fiber tree into the message: seconds of formatting at every failed check inside a waitFor. It
+// prints as its element instead (type, plain props, text), the way the testing library shows one.
+{
+  const { createElement } = require('react');
+  const { act: rendererAct, create } = require('react-test-renderer');
+  type Instance = { type: string | { displayName?: string; name?: string }; props: Record<string, unknown>; children: unknown[] };
+  let renderer!: { root: Instance; unmount(): void };
+  rendererAct(() => {
+    renderer = create(createElement('View'));
+  });
+  const instancePrototype = Object.getPrototypeOf(renderer.root) as { toJSON?: (this: Instance) => unknown };
+  rendererAct(() => renderer.unmount());
+  instancePrototype.toJSON = function toJSON() {
+    const { type } = this;
+    return {
+      $$typeof: Symbol.for('react.test.json'),
+      type: typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'Component'),
+      props: Object.fromEntries(
+        Object.entries(this.props).filter(([key, value]) => key !== 'children' && typeof value !== 'object' && typeof value !== 'function'),
+      ),
+      children: this.children.filter((child) => typeof child === 'string'),
+    };
+  };
+}
