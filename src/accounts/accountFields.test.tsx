@@ -11,21 +11,33 @@ import { NewPasswordFields } from './NewPasswordFields';
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`input-${id}`), text);
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
 
-describe('the RM / NIK field (login, forgotten password)', () => {
-  const renderField = () => renderFieldForm((control) => <FormInput control={control} name="rmnik" {...RMNIK_FIELD} />, { rmnik: '' });
+type TextField = typeof RMNIK_FIELD | typeof OTP_FIELD;
 
-  it.each([
-    ['an empty field', '', 'Wajib diisi'],
-    ['three characters with a letter', 'ab1', 'No RM / NIK tidak boleh kurang dari 6 karakter'],
-    ['five digits', '12345', 'No RM / NIK tidak boleh kurang dari 6 karakter'],
-    ['six characters with a letter', '12345a', 'Format inputan No RM / NIK tidak sesuai'],
-  ])('refuses %s with its message', async (_case, value, message) => {
-    const { onValid } = renderField();
-    type('rmnik', value);
+/** One text field alone in a form, under the form name the screens give it. */
+function renderText(name: string, field: TextField) {
+  return renderFieldForm((control) => <FormInput control={control} name={name} {...field} />, { [name]: '' });
+}
+
+/** Cases of what is typed and the message that takes the submit's place. */
+function itRefuses(name: string, field: TextField, cases: [string, string, string][]) {
+  it.each(cases)('refuses %s with its message', async (_case, value, message) => {
+    const { onValid } = renderText(name, field);
+    type(name, value);
     send();
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(onValid).not.toHaveBeenCalled();
   });
+}
+
+describe('the RM / NIK field (login, forgotten password)', () => {
+  const renderField = () => renderText('rmnik', RMNIK_FIELD);
+
+  itRefuses('rmnik', RMNIK_FIELD, [
+    ['an empty field', '', 'Wajib diisi'],
+    ['three characters with a letter', 'ab1', 'No RM / NIK tidak boleh kurang dari 6 karakter'],
+    ['five digits', '12345', 'No RM / NIK tidak boleh kurang dari 6 karakter'],
+    ['six characters with a letter', '12345a', 'Format inputan No RM / NIK tidak sesuai'],
+  ]);
 
   it.each([
     ['an RM of six digits', '123456'],
@@ -45,22 +57,14 @@ describe('the RM / NIK field (login, forgotten password)', () => {
 });
 
 describe('the code field (password recovery, password change)', () => {
-  const renderField = () => renderFieldForm((control) => <FormInput control={control} name="otp" {...OTP_FIELD} />, { otp: '' });
-
-  it.each([
+  itRefuses('otp', OTP_FIELD, [
     ['an empty code', '', 'Wajib diisi'],
     ['a code of 5 digits', '12345', 'OTP tidak boleh kurang dari 6 karakter'],
     ['a code with a letter', '12345a', 'Format inputan OTP tidak sesuai'],
-  ])('refuses %s with its message', async (_case, value, message) => {
-    const { onValid } = renderField();
-    type('otp', value);
-    send();
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(onValid).not.toHaveBeenCalled();
-  });
+  ]);
 
   it('takes six digits, no seventh, and hides what is typed', async () => {
-    const { onValid } = renderField();
+    const { onValid } = renderText('otp', OTP_FIELD);
     await userEvent.setup().type(screen.getByTestId('input-otp'), '1234567');
     expect(screen.getByTestId('input-otp')).toHaveDisplayValue('123456');
     expect(screen.getByTestId('input-otp').props.secureTextEntry).toBe(true);
