@@ -4,10 +4,10 @@ import { settingsFromEnv } from './config/settings';
 import { appInfo } from './config/appInfo';
 
 /** The permissions the app asks for: the network, and the camera for the photo of a new patient's identity card. */
-export const ANDROID_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.CAMERA'];
+const ANDROID_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.CAMERA'];
 
 /** What the project template or a library would add, and the app never uses. */
-export const BLOCKED_ANDROID_PERMISSIONS = [
+const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',

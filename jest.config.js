@@ -6,8 +6,7 @@ const ours =
 /** Unit, service and screen tests; the end-to-end suite has a config of its own. */
 module.exports = {
   preset: 'jest-expo/android',
-  // The first render of a file loads the whole UI kit; on a busy machine that alone can take seconds.
-  testTimeout: 30000,
+  // Each test has jest's own 5 s; the few that walk a wizard from the app's start set their own.
   // Mocks start clean in every test: no test sees the calls of another.
   clearMocks: true,
   setupFiles: ['<rootDir>/jest/env.js'],

@@ -1,4 +1,4 @@
-import config, { ANDROID_PERMISSIONS, BLOCKED_ANDROID_PERMISSIONS } from '../app.config';
+import config from '../app.config';
 import { defaultSettings, exampleDefaults, settingsFromEnv } from './settings';
 
 const RELEASE = {
@@ -81,7 +81,6 @@ describe('build settings', () => {
 describe('the Android manifest', () => {
   it('asks for the network and the camera only and removes what the template and libraries would add', () => {
     expect(config.android?.permissions).toEqual(['android.permission.INTERNET', 'android.permission.CAMERA']);
-    expect(ANDROID_PERMISSIONS).toEqual(config.android?.permissions);
     expect(config.android?.blockedPermissions).toEqual(
       expect.arrayContaining([
         'android.permission.SYSTEM_ALERT_WINDOW',
@@ -91,6 +90,5 @@ describe('the Android manifest', () => {
         'android.permission.RECORD_AUDIO',
       ]),
     );
-    expect(BLOCKED_ANDROID_PERMISSIONS).toEqual(config.android?.blockedPermissions);
   });
 });

@@ -13,8 +13,9 @@ describe('the registrations of the day in the outpatient hub', () => {
     await page.getByText('Rawat Jalan Tilmoran').click();
     await page.getByText('Layanan Rawat Jalan').waitFor();
     await page.getByText('Saat ini anda terdaftar di :').waitFor();
-    const today = page.getByRole('button', { name: `Pendaftaran ${noregOf(0, '0012')}` });
-    const tomorrow = page.getByRole('button', { name: `Pendaftaran ${noregOf(1, '0005')}` });
+    // A registration card's name starts with the date it shows first.
+    const today = page.getByRole('button', { name: new RegExp(`^${dayFromToday(0)}, `) });
+    const tomorrow = page.getByRole('button', { name: new RegExp(`^${dayFromToday(1)}, `) });
     await today.waitFor();
     await tomorrow.waitFor();
     await saveScreenshot(page, 'rawat-jalan-registrations');

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
-// A real fetch: service and screen tests talk to the stand-in over loopback. The test
+// A real fetch: service and screen tests talk to the stand-in over loopback (its calls are counted,
+// for tests that wait for replies to land). The test
 // environment's `performance` lacks what undici reports timings to, and its polyfilled web
 // streams stall undici's bodies past 16 KB: Node's own streams replace them.
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
@@ -12,7 +13,7 @@ Object.assign(globalThis, {
   ReadableStream: webStreams.ReadableStream,
   WritableStream: webStreams.WritableStream,
   TransformStream: webStreams.TransformStream,
-  fetch: undici.fetch,
+  fetch: require('../src/testing/trackedFetch').trackedFetch(undici.fetch),
   Headers: undici.Headers,
   Request: undici.Request,
   Response: undici.Response,
@@ -81,6 +82,9 @@ afterEach(() => {
   require('../src/testing/imagePickerStandIn').pickerStandIn.reset();
 });
 
+// A file without a stand-in lets its held port go when it ends.
+afterAll(() => require('../src/testing/standInPort').releaseStandInPort());
+
 // The stack navigator still calls the deprecated InteractionManager; that notice is noise here.
 // eslint-disable-next-line no-console
 const warn = console.warn.bind(console);
@@ -102,3 +106,29 @@ console.error = (...args: unknown[]) => {
   if (LIBRARY_UPDATE.test(text.replace('%s', String(args[1])))) return;
   error(...args);
 };
+
+// A failing expectation prints what it got. A test instance printed as it is drags its whole
+// fiber tree into the message: seconds of formatting at every failed check inside a waitFor. It
+// prints as its element instead (type, plain props, text), the way the testing library shows one.
+{
+  const { createElement } = require('react');
+  const { act: rendererAct, create } = require('react-test-renderer');
+  type Instance = { type: string | { displayName?: string; name?: string }; props: Record<string, unknown>; children: unknown[] };
+  let renderer!: { root: Instance; unmount(): void };
+  rendererAct(() => {
+    renderer = create(createElement('View'));
+  });
+  const instancePrototype = Object.getPrototypeOf(renderer.root) as { toJSON?: (this: Instance) => unknown };
+  rendererAct(() => renderer.unmount());
+  instancePrototype.toJSON = function toJSON() {
+    const { type } = this;
+    return {
+      $$typeof: Symbol.for('react.test.json'),
+      type: typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'Component'),
+      props: Object.fromEntries(
+        Object.entries(this.props).filter(([key, value]) => key !== 'children' && typeof value !== 'object' && typeof value !== 'function'),
+      ),
+      children: this.children.filter((child) => typeof child === 'string'),
+    };
+  };
+}

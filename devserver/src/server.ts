@@ -50,6 +50,16 @@ export interface HeldRequest {
   arrived: Promise<void>;
   /** Lets the held request be answered, as the endpoint or its next override would. */
   release(): void;
+  /** Resolves once the reply has been written out (or the connection closed without one). */
+  answered: Promise<void>;
+}
+
+/** A hold waiting in line for the next request of its endpoint. */
+interface PendingHold {
+  /** Waits until the test releases the request. */
+  wait(): Promise<void>;
+  /** Called once the request's reply is out. */
+  done(): void;
 }
 
 export interface LoggedRequest {
@@ -225,7 +235,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const key = options.signingKey ?? defaultSettings.publicToken;
   let state = new StandInState();
   let overrides = new Map<string, ReplyOverride[]>();
-  let holds = new Map<string, (() => Promise<void>)[]>();
+  let holds = new Map<string, PendingHold[]>();
   let log: LoggedRequest[] = [];
   let strays: { method: string; path: string; headers: Record<string, string> }[] = [];
   // Replies that wait (delays, holds) end when the test resets or closes the stand-in, so that
@@ -289,15 +299,20 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     hold(endpoint) {
       let arrive!: () => void;
       let release!: () => void;
+      let done!: () => void;
       const arrived = new Promise<void>((r) => (arrive = r));
       const released = new Promise<void>((r) => (release = r));
+      const answered = new Promise<void>((r) => (done = r));
       const queue = holds.get(endpoint) ?? [];
-      queue.push(async () => {
-        arrive();
-        if (!(await wait((resume) => void released.then(resume)))) throw new Cancelled();
+      queue.push({
+        async wait() {
+          arrive();
+          if (!(await wait((resume) => void released.then(resume)))) throw new Cancelled();
+        },
+        done,
       });
       holds.set(endpoint, queue);
-      return { arrived, release };
+      return { arrived, release, answered };
     },
     strayRequests: () => strays.map((entry) => ({ ...entry })),
     ktpPhotos: () => new Map(state.ktpPhotos),
@@ -333,7 +348,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     log.push({ method, endpoint, path: rawPath + url.search, headers, body, rawBody });
 
     const held = (holds.get(endpoint) ?? holds.get(rawPath))?.shift();
-    if (held) await held();
+    if (held) {
+      // 'close' comes once the reply is out, and also when the connection ends without one.
+      res.once('close', held.done);
+      await held.wait();
+    }
     const queue = overrides.get(endpoint) ?? overrides.get(rawPath);
     const override = queue?.shift();
     if (override?.delayMs) {

@@ -32,14 +32,12 @@ describe('login', () => {
     expect(standIn.control.requests()).toHaveLength(0);
   });
 
-  it.each([
-    ['ab1', 'No RM / NIK tidak boleh kurang dari 6 karakter'],
-    ['12345a', 'Format inputan No RM / NIK tidak sesuai'],
-  ])('shows the first broken rule of the RM / NIK %p', async (rmnik, message) => {
+  // The field's rules are checked once in accountFields.test.tsx; this proves the screen uses it.
+  it('checks the RM / NIK with the shared field\'s rules', async () => {
     await openLogin();
-    fill(rmnik, 'rahasia1');
+    fill('ab1', 'rahasia1');
     pressLogin();
-    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(await screen.findByText('No RM / NIK tidak boleh kurang dari 6 karakter')).toBeOnTheScreen();
     expect(standIn.control.requests()).toHaveLength(0);
   });
 
@@ -94,11 +92,12 @@ describe('login', () => {
 
   it('shows the spinner while it waits and ignores a second press', async () => {
     await openLogin();
-    standIn.control.nextReply('login', { delayMs: 300 });
+    const held = standIn.control.hold('login');
     fill(budi.rm, budi.password);
     pressLogin();
     expect(await screen.findByTestId('button-busy')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('button-busy'));
+    held.release();
     await screen.findByText(budi.nama);
     expect(endpoints(standIn.control).filter((e) => e === 'login')).toHaveLength(1);
   });

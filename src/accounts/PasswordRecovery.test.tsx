@@ -1,9 +1,13 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, ToastAndroid } from 'react-native';
 
 import { seedLogins } from '../../devserver/src/seed';
 import { startApp } from '../testing/app';
 import { withStandIn } from '../testing/standIn';
+
+// Each test walks the recovery from the app's start over real HTTP, some of it twice, one to a
+// login after it: on a loaded machine that takes longer than jest's 5 s.
+jest.setTimeout(15_000);
 
 const standIn = withStandIn();
 const { budi } = seedLogins;
@@ -105,15 +109,13 @@ describe('password recovery', () => {
 });
 
 describe('the forgotten-password screen', () => {
-  it.each([
-    ['an empty field', '', 'Wajib diisi'],
-    ['three characters with a letter', '12a', 'No RM / NIK tidak boleh kurang dari 6 karakter'],
-    ['six characters with a letter', '12345a', 'Format inputan No RM / NIK tidak sesuai'],
-  ])('refuses %s and sends nothing', async (_case, rmnik, message) => {
+  // The rules of the shared fields are checked once in accountFields.test.tsx; each screen here
+  // proves with one case that it uses its field.
+  it('checks the RM / NIK with the shared field\'s rules and sends nothing', async () => {
     await openLupaPassword();
-    type('rmnik', rmnik);
+    type('rmnik', '12345a');
     press('Lupa Password');
-    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(await screen.findByText('Format inputan No RM / NIK tidak sesuai')).toBeOnTheScreen();
     expect(standIn.control.requests()).toHaveLength(0);
   });
 
@@ -135,12 +137,6 @@ describe('the forgotten-password screen', () => {
     expect(screen.getByTestId('input-rmnik')).toHaveDisplayValue(rmnik);
     expect(store.getState().auth.lupaPassword.nikrm).toBeNull();
     expect(toasts()).toEqual([]);
-  });
-
-  it('takes no 17th character', async () => {
-    await openLupaPassword();
-    await userEvent.setup().type(screen.getByTestId('input-rmnik'), `${budi.nik}9`);
-    expect(screen.getByTestId('input-rmnik')).toHaveDisplayValue(budi.nik);
   });
 });
 
@@ -175,24 +171,13 @@ describe('the code screen', () => {
     expect(screen.queryByText('Silahkan masukkan password baru anda.')).not.toBeOnTheScreen();
   });
 
-  it.each([
-    ['', 'Wajib diisi'],
-    ['12345', 'OTP tidak boleh kurang dari 6 karakter'],
-    ['12345a', 'Format inputan OTP tidak sesuai'],
-  ])('refuses the code %p with %p and sends nothing', async (otp, message) => {
+  it('checks the code with the shared field\'s rules and sends nothing', async () => {
     await openOtp();
     standIn.control.clearLog();
-    type('otp', otp);
+    type('otp', '12345');
     press('Cek Otp');
-    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(await screen.findByText('OTP tidak boleh kurang dari 6 karakter')).toBeOnTheScreen();
     expect(standIn.control.requests()).toHaveLength(0);
-  });
-
-  it('takes no seventh digit, and hides what is typed', async () => {
-    await openOtp();
-    await userEvent.setup().type(screen.getByTestId('input-otp'), '1234567');
-    expect(screen.getByTestId('input-otp')).toHaveDisplayValue('123456');
-    expect(screen.getByTestId('input-otp').props.secureTextEntry).toBe(true);
   });
 
   it('sends a new code at every press of the resend link, without a waiting time', async () => {
@@ -236,12 +221,15 @@ describe('the code screen', () => {
 
   it('answers the resend link while the check waits', async () => {
     await openOtp();
-    standIn.control.nextReply('ganti-password/cek-otp', { delayMs: 500, code: 400, message: 'Kode OTP sudah kedaluwarsa' });
+    const held = standIn.control.hold('ganti-password/cek-otp');
+    standIn.control.nextReply('ganti-password/cek-otp', { code: 400, message: 'Kode OTP sudah kedaluwarsa' });
     type('otp', standIn.control.lastOtp(budi.rm)!);
     press('Cek Otp');
     expect(await screen.findByTestId('button-busy')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Kirim Ulang Kode OTP ?' }));
     await waitFor(() => expect(toasts()).toEqual([SENT, SENT]));
+    expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
+    held.release();
     expect(bodiesOf('ganti-password/cek-otp')).toHaveLength(1);
     expect(await screen.findByText('Kode OTP sudah kedaluwarsa')).toBeOnTheScreen();
     expect(screen.queryByTestId('button-busy')).not.toBeOnTheScreen();
@@ -291,16 +279,12 @@ describe('moving back and forth', () => {
 });
 
 describe('the new-password screen', () => {
-  it.each<[string, string, string, string[]]>([
-    ['empty fields', '', '', ['Wajib diisi', 'Wajib diisi']],
-    ['five characters', 'baru1', 'baru1', ['Password tidak boleh kurang dari 6 karakter', 'Konfirmasi Password tidak boleh kurang dari 6 karakter']],
-  ])('refuses %s and sends nothing', async (_case, password, confirmation, messages) => {
+  it('checks both passwords with the shared fields\' rules and sends nothing', async () => {
     await openNewPassword();
     standIn.control.clearLog();
-    saveNewPassword(password, confirmation);
-    for (const message of new Set(messages)) {
-      expect(await screen.findAllByText(message)).toHaveLength(messages.filter((m) => m === message).length);
-    }
+    saveNewPassword('baru1');
+    expect(await screen.findByText('Password tidak boleh kurang dari 6 karakter')).toBeOnTheScreen();
+    expect(screen.getByText('Konfirmasi Password tidak boleh kurang dari 6 karakter')).toBeOnTheScreen();
     expect(standIn.control.requests()).toHaveLength(0);
   });
 

@@ -6,6 +6,10 @@ import { startApp } from '../testing/app';
 import { datePickerStandIn } from '../testing/datePickerStandIn';
 import { withStandIn } from '../testing/standIn';
 
+// Each test opens the sign-up from the app's start, most fill its eight fields: on a loaded machine
+// that takes longer than jest's 5 s.
+jest.setTimeout(15_000);
+
 const standIn = withStandIn();
 const { agus, budi } = seedLogins;
 
@@ -232,8 +236,8 @@ describe('sign-up field rules', () => {
     ['namapas', 'Ag', 'Nama Lengkap tidak boleh kurang dari 3 karakter'],
     ['nohp', '081355577', 'No Handphone Aktif tidak boleh kurang dari 10 karakter'],
     ['nohp', '+6281355577', 'Format inputan No Handphone Aktif tidak sesuai'],
+    // The new-password fields are shared: their rules are checked in accountFields.test.tsx.
     ['password', 'rahas', 'Password tidak boleh kurang dari 6 karakter'],
-    ['konfirmasiPassword', 'rahas', 'Konfirmasi Password tidak boleh kurang dari 6 karakter'],
   ])('%s %p shows %p and sends nothing', async (field, value, message) => {
     await openRegister();
     fill({ [field]: value });

@@ -77,11 +77,12 @@ describe('the phone and NIK dialog', () => {
   });
 
   it('sends nothing more while the update runs', async () => {
-    standIn.control.nextReply('user/update-data-pasien', { delayMs: 300 });
+    const held = standIn.control.hold('user/update-data-pasien');
     open();
     type('notelp', '081298761234');
     save();
     fireEvent.press(await screen.findByTestId('button-busy'));
+    held.release();
     expect(await screen.findByText(/berhasil disimpan/)).toBeOnTheScreen();
     expect(endpoints(standIn.control)).toEqual(['user/update-data-pasien']);
   });

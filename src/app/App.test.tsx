@@ -37,9 +37,9 @@ describe('the app from its start', () => {
   });
 
   it('hides the splash 1000 ms after the root is shown, while the start-up still waits', async () => {
+    const held = standIn.control.hold('version');
     jest.useFakeTimers();
     try {
-      standIn.control.nextReply('version', { delayMs: 1500 });
       render(<App store={newAppStore()} />);
       act(() => jest.advanceTimersByTime(999));
       expect(SplashScreen.hide).not.toHaveBeenCalled();
@@ -51,7 +51,8 @@ describe('the app from its start', () => {
       jest.useRealTimers();
     }
     // The start-up ends once the stand-in answers.
-    expect(await screen.findByText(/Selamat datang di/, {}, { timeout: 5000 })).toBeOnTheScreen();
+    held.release();
+    expect(await screen.findByText(/Selamat datang di/)).toBeOnTheScreen();
     await loadingEnded();
   });
 });

@@ -1,13 +1,19 @@
-import { startStandIn, type StandIn, type StandInControl } from '../../devserver/src/server';
+import { act } from '@testing-library/react-native';
+
+import { startStandIn, type HeldRequest, type StandIn, type StandInControl } from '../../devserver/src/server';
+import { releaseStandInPort } from './standInPort';
+import { callsInFlight } from './trackedFetch';
 
 /**
- * Starts the stand-in of the web service for one test file, on this worker's port (the app's
+ * Starts the stand-in of the web service for one test file, on the port held for it (the app's
  * base address points there), and resets it after every test.
  */
 export function withStandIn(): { readonly control: StandInControl; readonly baseUrl: string } {
   let standIn: StandIn | undefined;
   beforeAll(async () => {
-    standIn = await startStandIn({ port: Number(process.env.STANDIN_PORT) });
+    const port = Number(process.env.STANDIN_PORT);
+    releaseStandInPort();
+    standIn = await startStandIn({ port });
   });
   afterEach(() => standIn?.control.reset());
   afterAll(async () => {
@@ -36,6 +42,25 @@ export function requestOf(control: StandInControl, endpoint: string) {
 /** Resolves once the stand-in has received `n` requests; works under fake timers too. */
 export async function requestsArrived(control: StandInControl, n: number): Promise<void> {
   while (control.requests().length < n) await new Promise((r) => setImmediate(r));
+}
+
+/**
+ * Resolves once every call of the app has its whole reply (or its failure) and the app has
+ * handled it: whatever a reply changes has happened by then. Works under fake timers too.
+ */
+export async function repliesHandled(): Promise<void> {
+  await act(async () => {
+    while (callsInFlight() > 0) await new Promise((r) => setImmediate(r));
+    // The app's handling of a reply runs in promise jobs, all done before the next turn.
+    await new Promise((r) => setImmediate(r));
+  });
+}
+
+/** Lets a held request through and resolves once its reply has reached the app and been handled. */
+export async function answerHeld(held: HeldRequest): Promise<void> {
+  held.release();
+  await held.answered;
+  await repliesHandled();
 }
 
 /**

@@ -4,7 +4,7 @@ import { seedLogins, seedPatients } from '../../../devserver/src/seed';
 import { startApp } from '../../testing/app';
 import { datePickerStandIn } from '../../testing/datePickerStandIn';
 import { chooseInSelect } from '../../testing/select';
-import { endpoints, withStandIn } from '../../testing/standIn';
+import { endpoints, repliesHandled, withStandIn } from '../../testing/standIn';
 
 const standIn = withStandIn();
 const { budi, dewi } = seedLogins;
@@ -214,7 +214,7 @@ describe('the patient sheet', () => {
     standIn.control.nextReply('referensi/penjamin', reply);
     editPasien();
     await waitFor(() => expect(endpoints(standIn.control)).toEqual(['referensi/penjamin']));
-    await new Promise((r) => setTimeout(r, 50));
+    await repliesHandled();
     expect(screen.getByText('Ubah Data Pasien')).toBeOnTheScreen();
     expect(value('input-bpjs')).toBe('0001234567890');
     expect(chosenPenjamin()).toBe('Pilih Jenis Penjamin');
@@ -228,7 +228,7 @@ describe('the patient sheet', () => {
     standIn.control.nextReply('referensi/penjamin', { drop: true });
     editPasien();
     await waitFor(() => expect(endpoints(standIn.control)).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
+    await repliesHandled();
     expect(chosenPenjamin()).toBe('BPJS NON PBI');
   });
 

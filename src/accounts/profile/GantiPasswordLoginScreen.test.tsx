@@ -3,9 +3,13 @@ import { DeviceEventEmitter, ToastAndroid } from 'react-native';
 
 import { seedLogins } from '../../../devserver/src/seed';
 import { startApp } from '../../testing/app';
-import { endpoints, withStandIn } from '../../testing/standIn';
+import { endpoints, repliesHandled, withStandIn } from '../../testing/standIn';
 
 // The phone's toast module is missing under jest; the toasts are read through a spy.
+
+// Each test logs in from the app's start and walks the password change over real HTTP: on a
+// loaded machine that takes longer than jest's 5 s.
+jest.setTimeout(15_000);
 
 const standIn = withStandIn();
 const { budi } = seedLogins;
@@ -110,19 +114,14 @@ describe('the new-password screen', () => {
   const MESSAGE = /^(Wajib diisi|.* tidak boleh kurang dari 6 karakter)$/;
   const messages = () => screen.queryAllByText(MESSAGE).map((t) => t.props.children as string);
 
-  it.each([
-    ['empty fields', '', '', ['Wajib diisi', 'Wajib diisi']],
-    [
-      'passwords of 5 characters',
-      'abcde',
-      '12345',
-      ['Password tidak boleh kurang dari 6 karakter', 'Konfirmasi Password tidak boleh kurang dari 6 karakter'],
-    ],
-    ['a short confirmation only', 'abcdef', 'abcde', ['Konfirmasi Password tidak boleh kurang dari 6 karakter']],
-  ])('refuses %s and sends nothing', async (_label, password, konfirmasi, expected) => {
+  // The rules of the shared fields are checked once in accountFields.test.tsx; this proves the
+  // screen uses them.
+  it('checks both passwords with the shared fields\' rules and sends nothing', async () => {
     await openPasswordChange();
-    submitPasswords(password, konfirmasi);
-    await waitFor(() => expect(messages()).toEqual(expected));
+    submitPasswords('abcde', '12345');
+    await waitFor(() =>
+      expect(messages()).toEqual(['Password tidak boleh kurang dari 6 karakter', 'Konfirmasi Password tidak boleh kurang dari 6 karakter']),
+    );
     expect(standIn.control.requests()).toHaveLength(0);
     expect(screen.queryByText(INTRO)).toBeNull();
   });
@@ -182,11 +181,12 @@ describe('the new-password screen', () => {
 
   it('shows the spinner while it waits and ignores a second press', async () => {
     await openPasswordChange();
-    standIn.control.nextReply('user/ganti-password', { delayMs: 300 });
+    const held = standIn.control.hold('user/ganti-password');
     submitPasswords(NEW_PASSWORD);
     expect(await screen.findByTestId('button-busy')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('button-busy'));
     fireEvent(screen.getByTestId('input-konfirmasiPassword'), 'submitEditing');
+    held.release();
     await screen.findByText(INTRO);
     expect(endpoints(standIn.control)).toEqual(['user/ganti-password']);
   });
@@ -210,16 +210,12 @@ describe('the code screen', () => {
     expect(store.getState().auth.lupaPassword).toEqual({ nikrm: budi.nik, password: NEW_PASSWORD, passwordKonfirmasi: NEW_PASSWORD });
   });
 
-  it.each([
-    ['an empty code', '', 'Wajib diisi'],
-    ['a code of 5 digits', '12345', 'OTP tidak boleh kurang dari 6 karakter'],
-    ['a code with a letter', '12345a', 'Format inputan OTP tidak sesuai'],
-  ])('refuses %s and sends nothing', async (_label, otp, message) => {
+  it('checks the code with the shared field\'s rules and sends nothing', async () => {
     await openPasswordChange();
     await reachCodeScreen();
     standIn.control.clearLog();
-    submitCode(otp);
-    expect(await screen.findByText(message)).toBeOnTheScreen();
+    submitCode('12345a');
+    expect(await screen.findByText('Format inputan OTP tidak sesuai')).toBeOnTheScreen();
     expect(standIn.control.requests()).toHaveLength(0);
   });
 
@@ -341,10 +337,11 @@ describe('the wait before a new code', () => {
     fakeCountdownClock();
     await reachCodeScreen();
     seconds(60);
-    standIn.control.nextReply('ganti-password/kirim-otp', { delayMs: 300 });
+    const held = standIn.control.hold('ganti-password/kirim-otp');
     pressResend();
     await until(() => screen.getByTestId('button-busy'));
     expect(screen.queryByRole('button', { name: 'Konfirmasi OTP' })).toBeNull();
+    held.release();
     await until(() => expect(toasts()).toEqual([OTP_SENT, OTP_SENT]));
     expect(screen.getByRole('button', { name: 'Konfirmasi OTP' })).toBeOnTheScreen();
     expect(store.getState().auth.lupaPassword).toEqual({ nikrm: budi.nik, password: NEW_PASSWORD, passwordKonfirmasi: NEW_PASSWORD });
@@ -392,7 +389,7 @@ describe('the wait before a new code', () => {
     expect(screen.getByText('120 detik')).toBeOnTheScreen();
     await until(() => expect(toasts()).toContain(OTP_WAIT));
     await until(() => expect(bodiesOf('ganti-password/kirim-otp')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesHandled();
     expect(bodiesOf('ganti-password/kirim-otp')).toHaveLength(1);
   });
 

@@ -5,7 +5,7 @@ import { seedLogins } from '../../../devserver/src/seed';
 import { CEK_PENDAFTARAN_HARI_INI } from '../../registration/returning/pasienLamaTypes';
 import { startApp } from '../../testing/app';
 import { readUserData } from '../../testing/session';
-import { endpoints, withStandIn } from '../../testing/standIn';
+import { endpoints, repliesHandled, withStandIn } from '../../testing/standIn';
 
 const standIn = withStandIn();
 const { budi, dewi } = seedLogins;
@@ -118,7 +118,7 @@ describe('the update check', () => {
     standIn.control.nextReply('version', { drop: true });
     fireEvent.press(screen.getByText('Check Update'));
     await waitFor(() => expect(endpoints(standIn.control)).toEqual(['version']));
-    await new Promise((r) => setTimeout(r, 50));
+    await repliesHandled();
     expect(alert).not.toHaveBeenCalled();
   });
 });
@@ -179,9 +179,10 @@ describe('logout', () => {
 
   it('ignores a second press while the logout runs', async () => {
     await openProfile(budi.rm);
-    standIn.control.nextReply('logout', { delayMs: 300 });
+    const held = standIn.control.hold('logout');
     fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
     fireEvent.press(await screen.findByTestId('button-busy'));
+    held.release();
     await screen.findByText('Selamat datang di Aplikasi My Vemba Lomaru');
     expect(endpoints(standIn.control)).toEqual(['logout']);
   });

@@ -4,9 +4,9 @@ import { Alert } from 'react-native';
 import { seedLogins } from '../../../devserver/src/seed';
 import { startApp } from '../../testing/app';
 import { endpoints, withStandIn } from '../../testing/standIn';
-import { aboutContent } from './aboutContent';
 
 const standIn = withStandIn();
+const ADDRESS = 'Jl. Contoh Sehat No. 1, Kota Vemba Lomaru 55501';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,8 +34,18 @@ describe('the about page', () => {
     const page = await openAbout();
     expect(page.getAllByText(/RSUD Vemba Lomaru/)).toHaveLength(2);
     expect(page.getByText(/tipe C/)).toBeOnTheScreen();
-    const { address, phones, websites, email, accreditations, iconCredit } = aboutContent;
-    for (const line of [address, ...phones, ...websites, email, ...accreditations, iconCredit]) {
+    for (const line of [
+      ADDRESS,
+      '(0555) 555-0101',
+      '(0555) 555-0102',
+      'https://rsud.vembalomaru.example',
+      'https://www.example.org/rsud-vemba-lomaru',
+      'info@rsud.vembalomaru.example',
+      'Terakreditasi Dasar, 5 Pokja Pelayanan (2013)',
+      'Terakreditasi Madya, 12 Pokja Pelayanan (2016)',
+      'Terakreditasi Paripurna, 16 Pokja Pelayanan (2019)',
+      'Ikon oleh Studio Contoh dari www.example.org',
+    ]) {
       expect(page.getByText(line)).toBeOnTheScreen();
     }
   });
@@ -48,7 +58,7 @@ describe('the about page', () => {
     for (const row of rows) fireEvent.press(row);
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getByTestId('tentang-kami')).toBeOnTheScreen();
-    expect(page.getByText(aboutContent.address)).toBeOnTheScreen();
+    expect(page.getByText(ADDRESS)).toBeOnTheScreen();
     expect(alert).not.toHaveBeenCalled();
     expect(endpoints(standIn.control)).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { ReplyOverride } from '../../../devserver/src/server';
 import { loadingEnded, startApp } from '../../testing/app';
 import { ModalHeader } from '../../components/ModalHeader';
-import { endpoints, withStandIn } from '../../testing/standIn';
+import { answerHeld, endpoints, withStandIn } from '../../testing/standIn';
 import { spyOnAlerts } from '../../testing/wizard';
 
 const standIn = withStandIn();
@@ -98,8 +98,7 @@ describe('the help tab', () => {
     fireEvent.press(within(list()).getByText('Lupa password'));
     await openTopic('Cara mendaftar akun My Vemba Lomaru');
     await held.arrived;
-    held.release();
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await answerHeld(held);
     expect(sheetTitle()).toEqual(['Cara mendaftar akun My Vemba Lomaru']);
   });
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { createAppStore, type AppStore } from '../../app/store';
 import { loadingEnded } from '../../testing/app';
 import { renderWithStore } from '../../testing/render';
-import { endpoints, withStandIn } from '../../testing/standIn';
+import { answerHeld, endpoints, withStandIn } from '../../testing/standIn';
 import { spyOnAlerts } from '../../testing/wizard';
 import { InfoTerkiniHorizontal } from './InfoTerkiniHorizontal';
 import { LIST_INFO_TERKINI, LIST_INFO_TERKINI_HOME, type DataInfoTerkini } from './infoTerkiniService';
@@ -69,10 +69,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the news strip', () => {
   it('shows the spinner, then the first page of three and the tile, after one request', async () => {
-    standIn.control.nextReply(LIST, { delayMs: 200 });
+    const held = standIn.control.hold(LIST);
     renderStrip();
+    await held.arrived;
     expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
     expect(screen.queryByText(EMPTY)).toBeNull();
+    held.release();
 
     expect(await screen.findByText('Vaksinasi Influenza Gratis bagi Lansia')).toBeOnTheScreen();
     expect(screen.queryByTestId('page-loading')).toBeNull();
@@ -168,10 +170,12 @@ describe('a failed load', () => {
   });
 
   it('shows no alert for a failure that arrives after the strip was left', async () => {
-    standIn.control.nextReply(LIST, { delayMs: 150, drop: true });
+    const held = standIn.control.hold(LIST);
+    standIn.control.nextReply(LIST, { drop: true });
     const { unmount } = renderStrip();
+    await held.arrived;
     unmount();
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await answerHeld(held);
     expect(alertSpy).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ReplyOverride } from '../../../devserver/src/server';
 import { loadingEnded, startApp } from '../../testing/app';
-import { endpoints, withStandIn } from '../../testing/standIn';
+import { answerHeld, endpoints, withStandIn } from '../../testing/standIn';
 import { spyOnAlerts } from '../../testing/wizard';
 
 const standIn = withStandIn();
@@ -47,18 +47,22 @@ const pagesAsked = () =>
     .map((r) => r.body);
 
 /** From Home's strip to the news list, whose first page gets `reply`; the request log starts there. */
-async function openNewsList(reply?: ReplyOverride) {
-  const app = await startApp(standIn.control);
+/** Opens the news list from Home; its first page gets the reply given, or waits when 'held'. */
+async function openNewsList(reply?: ReplyOverride | 'held') {
+  await startApp(standIn.control);
   standIn.control.clearLog();
-  if (reply) standIn.control.nextReply(LIST, reply);
+  const held = reply === 'held' ? standIn.control.hold(LIST) : undefined;
+  if (reply && reply !== 'held') standIn.control.nextReply(LIST, reply);
   fireEvent.press(screen.getByText('Selengkapnya'));
-  return app;
+  return held;
 }
 
 describe('the news list', () => {
   it('shows the spinner, then the first page of five under its picture card, without the tab bar', async () => {
-    await openNewsList({ delayMs: 200 });
-    expect(await screen.findByTestId('page-loading')).toBeOnTheScreen();
+    const held = await openNewsList('held');
+    await held!.arrived;
+    expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
+    held!.release();
     await screen.findByTestId('info-terkini-list');
     expect(titles()).toEqual(['Informasi Terkini di VEMBA Lomaru', ...PAGE_1]);
     expect(pagesAsked()).toEqual([{ limit: 5, page: 1 }]);
@@ -153,8 +157,7 @@ describe('the news list', () => {
     fireEvent.press(await screen.findByText('Selengkapnya'));
     await waitFor(() => expect(pagesAsked()).toHaveLength(3));
     await loadingEnded();
-    held.release();
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await answerHeld(held);
     expect(titles()).toEqual(['Informasi Terkini di VEMBA Lomaru', ...PAGE_1]);
   });
 });
@@ -167,9 +170,11 @@ describe('a news item', () => {
   }
 
   it("shows the item's own title, its date and its HTML body", async () => {
-    standIn.control.nextReply(SHOW, { delayMs: 150 });
+    const held = standIn.control.hold(SHOW);
     await openItem('Vaksinasi Influenza Gratis bagi Lansia');
-    expect(await screen.findByTestId('page-loading')).toBeOnTheScreen();
+    await held.arrived;
+    expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
+    held.release();
     const detail = await screen.findByTestId('info-terkini-detail');
     expect(within(detail).getByText('Vaksinasi Influenza Gratis bagi Lansia')).toBeOnTheScreen();
     expect(within(detail).getByText('Tanggal')).toBeOnTheScreen();

@@ -224,9 +224,11 @@ describe('getInfoTerkiniItem', () => {
 
   it('shows the item whose reply came last when two overlap', async () => {
     const store = createAppStore();
-    standIn.control.nextReply(SHOW, { delayMs: 300 });
+    const held = standIn.control.hold(SHOW);
     const slow = store.dispatch(getInfoTerkiniItem(107));
+    await held.arrived;
     await store.dispatch(getInfoTerkiniItem(106));
+    held.release();
     await slow;
     expect(news(store).showInfoTerkini?.judul).toBe('Vaksinasi Influenza Gratis bagi Lansia');
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadingEnded, startApp } from '../../testing/app';
 import { datePickerStandIn } from '../../testing/datePickerStandIn';
-import { fixPhoneDate, withStandIn } from '../../testing/standIn';
+import { answerHeld, fixPhoneDate, withStandIn } from '../../testing/standIn';
 import { spyOnAlerts } from '../../testing/wizard';
 
 const standIn = withStandIn();
@@ -152,8 +152,7 @@ describe('the clinic queue recap', () => {
     act(() => datePickerStandIn.pick('2025-07-15'));
     await chooseDay('2025-07-16');
     await held.arrived;
-    held.release();
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await answerHeld(held);
     expect(screen.getByText('Tanggal Periksa : 16-07-2025')).toBeOnTheScreen();
     expect(doctors()).toEqual(['dr. Andi Pratama, Sp.PD', 'dr. Yusuf Hakim']);
   });

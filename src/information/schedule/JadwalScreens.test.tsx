@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { ReplyOverride } from '../../../devserver/src/server';
 import { loadingEnded, startApp } from '../../testing/app';
-import { endpoints, withStandIn } from '../../testing/standIn';
+import { answerHeld, endpoints, repliesHandled, withStandIn } from '../../testing/standIn';
 import { spyOnAlerts } from '../../testing/wizard';
 
 const standIn = withStandIn();
@@ -100,8 +100,7 @@ describe('the doctor schedules', () => {
     fireEvent.press(screen.getByText('drg. Maya Sari'));
     await waitFor(() => expect(screen.getByText('Jadwal drg. Maya Sari')).toBeOnTheScreen());
     await held.arrived;
-    held.release();
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await answerHeld(held);
     expect(screen.getByText('Jadwal drg. Maya Sari')).toBeOnTheScreen();
     expect(within(sheet()!).getAllByText('Klinik Gigi')).toHaveLength(2);
   });
@@ -116,7 +115,7 @@ describe('the doctor schedules', () => {
     standIn.control.nextReply(DOCTOR, reply);
     fireEvent.press(screen.getByText('dr. Andi Pratama, Sp.PD'));
     await waitFor(() => expect(endpoints(standIn.control)).toContain(DOCTOR));
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await repliesHandled();
     expect(sheet()).toBeNull();
     expect(alertSpy).toHaveBeenCalledTimes(alerts);
     if (alerts) alerted();

@@ -4,9 +4,9 @@ import { DeviceEventEmitter } from 'react-native';
 import { seedLogins } from '../../../devserver/src/seed';
 import { startApp } from '../../testing/app';
 import { withStandIn } from '../../testing/standIn';
-import { cardAddressLine } from './KartuVembaScreen';
 
 const standIn = withStandIn();
+const ADDRESS_LINE = 'Jl. Raya Lomaru No. 1 Telp. (0381) 21234, Lomaru 86211';
 const { budi, siti } = seedLogins;
 const ENDPOINT = 'user/data-kartu-pasien/{rm}';
 const EMPTY = 'Data Kartu Pasien tidak ditemukan.';
@@ -36,7 +36,7 @@ describe('the patient card', () => {
     expect(back.getByText('4. Untuk mempercepat pelayanan bawalah kartu ini setiap anda berobat di :')).toBeOnTheScreen();
     expect(back.getByText('KABUPATEN LOMARU')).toBeOnTheScreen();
     expect(back.getByText('Semoga lekas sembuh')).toBeOnTheScreen();
-    expect(screen.getAllByText(cardAddressLine)).toHaveLength(2);
+    expect(screen.getAllByText(ADDRESS_LINE)).toHaveLength(2);
   });
 
   it('shows ": " and nothing after it for a patient without a BPJS number', async () => {

@@ -7,6 +7,10 @@ import { startApp } from '../../testing/app';
 import { endpoints, withStandIn } from '../../testing/standIn';
 import { spyOnAlerts } from '../../testing/wizard';
 
+// Each test logs in from the app's start and opens the visit history over real HTTP, many page
+// through it: on a loaded machine that takes longer than jest's 5 s.
+jest.setTimeout(15_000);
+
 const standIn = withStandIn();
 const { budi, siti } = seedLogins;
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
@@ -27,7 +31,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const failureAlerts = () => alert.mock.calls.filter(([title, message]) => title === 'Maaf Gangguan Sistem' && message === GENERIC);
 const tab = (name: string) => screen.getByRole('tab', { name });
-const visitCard = (noreg: string) => screen.getByRole('button', { name: `Kunjungan ${noreg}` });
+// A card's name starts with what it shows first: its registration number.
+const cardName = (noreg: string) => new RegExp(`^${noreg}, `);
+const visitCard = (noreg: string) => screen.getByRole('button', { name: cardName(noreg) });
 const pagesAsked = (endpoint: string) =>
   standIn.control
     .requests()
@@ -46,7 +52,7 @@ async function openHistory(rmnik: string = budi.rm, before?: () => void) {
 }
 
 async function firstPageShown(noreg: string = FIRST) {
-  return screen.findByRole('button', { name: `Kunjungan ${noreg}` });
+  return screen.findByRole('button', { name: cardName(noreg) });
 }
 
 describe('the visit history', () => {
@@ -59,11 +65,14 @@ describe('the visit history', () => {
     expect(tab('Rawat Inap')).not.toBeSelected();
     expect(screen.getByText('Loading Rawat Inap …', { includeHiddenElements: true })).toBeTruthy();
     held.release();
-    const card = within(await firstPageShown());
+    const shown = await firstPageShown();
+    const card = within(shown);
     const [visit] = visitsOf(budi.rm);
+    const date = visit.TGLREGRS.slice(0, 10).split('-').reverse().join('-');
     expect(card.getByText(FIRST)).toBeOnTheScreen();
-    expect(card.getByText(visit.TGLREGRS.slice(0, 10).split('-').reverse().join('-'))).toBeOnTheScreen();
+    expect(card.getByText(date)).toBeOnTheScreen();
     expect(card.getByText(visit.BAGIAN)).toBeOnTheScreen();
+    expect(shown).toHaveAccessibleName(`${FIRST}, ${date}, ${visit.BAGIAN}`);
     expect(card.getByText(`: ${visit.NMPENJAMIN}`)).toBeOnTheScreen();
     expect(card.getByText(`: ${visit.NMDOKTER}`)).toBeOnTheScreen();
     expect(endpoints(standIn.control)).toEqual([OUTPATIENT]);
@@ -152,7 +161,7 @@ describe('the visit history', () => {
     );
     expect(await firstPageShown()).toBeOnTheScreen();
     expect(visitCard(SECOND)).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: /^Kunjungan / })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^RJ\d+, / })).toHaveLength(2);
     expect(failureAlerts()).toHaveLength(0);
   });
 
@@ -160,7 +169,9 @@ describe('the visit history', () => {
     await openHistory();
     await firstPageShown();
     fireEvent.press(tab('Rawat Inap'));
-    const card = within(await screen.findByRole('button', { name: `Kunjungan ${STAY.NOREGRS}` }));
+    const shown = await screen.findByRole('button', { name: cardName(STAY.NOREGRS) });
+    expect(shown).toHaveAccessibleName(`${STAY.NOREGRS}, ${STAY.BAGIAN}`);
+    const card = within(shown);
     const dmy = (text: string | null) => text!.slice(0, 10).split('-').reverse().join('-');
     for (const text of [STAY.BAGIAN, `: ${STAY.NMPENJAMIN}`, `: ${STAY.NMDOKTER}`, `: ${STAY.STSPULANG}`, `: ${dmy(STAY.TGLMASUK)}`, `: ${dmy(STAY.TGLPULANG)}`]) {
       expect(card.getByText(text)).toBeOnTheScreen();
@@ -290,7 +301,7 @@ describe('a visit opened from the history', () => {
     await openHistory();
     await firstPageShown();
     fireEvent.press(tab('Rawat Inap'));
-    fireEvent.press(await screen.findByRole('button', { name: `Kunjungan ${STAY.NOREGRS}` }));
+    fireEvent.press(await screen.findByRole('button', { name: cardName(STAY.NOREGRS) }));
     expect(await screen.findByText('Detail Kunjungan Rawat Inap')).toBeOnTheScreen();
     await screen.findByText('Ceftriaxone 1 g');
     expect(screen.queryByRole('tab', { name: 'Hasil Laborat' })).toBeNull();

@@ -23,7 +23,7 @@ function VisitCard({
     <Card style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Kunjungan ${noreg}`}
+        accessibilityLabel={[noreg, date, unit].filter((text) => text !== undefined).join(', ')}
         onPress={() => openDetail(noreg)}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
       >

@@ -7,10 +7,14 @@ import { ktpBytes, ktpUri, openBooking, PERSONAL, personalListsLoaded } from '..
 import { chooseInSelect, selectOptions } from '../../testing/select';
 import { endpoints, requestsArrived, withStandIn } from '../../testing/standIn';
 import { gone, spyOnAlerts } from '../../testing/wizard';
-import { FORM_INCOMPLETE } from './DataPribadiScreen';
 import { alamatDipilih, uploadFotoKtp } from './pasienBaruService';
 
+// Each test walks the booking from the app's start to its personal-data step over real HTTP,
+// and most fill its twenty fields: on a loaded machine that takes longer than jest's 5 s.
+jest.setTimeout(15_000);
+
 const standIn = withStandIn();
+const FORM_INCOMPLETE = 'Masih Ada Form yang belum terisi. Silahkan scroll keatas untuk mengecek';
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 const FETCH_PHOTO = 'gambar-ktp/{file}';
 

@@ -8,9 +8,14 @@ import { chooseInSelect, selectOptions } from '../../testing/select';
 import { endpoints, withStandIn } from '../../testing/standIn';
 import { clinicsLoaded, goneWhere, spyOnAlerts } from '../../testing/wizard';
 import { initialPasienBaruState } from './pasienbaruReducer';
-import { BPJS_AT_GENERAL_CLINIC, BPJS_CHANGE_AT_DESK } from './visitChoice';
+
+// Each test opens the change of a booked visit from the app's start and walks its steps over
+// real HTTP: on a loaded machine that takes longer than jest's 5 s.
+jest.setTimeout(15_000);
 
 const standIn = withStandIn();
+const BPJS_AT_GENERAL_CLINIC = 'Anda tidak bisa mendaftarar klinik umum dengan bpjs';
+const BPJS_CHANGE_AT_DESK = 'Perubahan kunjungan dengan penjamin BPJS dilakukan di loket pendaftaran rumah sakit.';
 const { dewi } = seedLogins;
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 const STATUS = 'nobooking/cek';

@@ -5,10 +5,14 @@ import { SET_SELECT_BAHASA } from '../../core/select/selectTypes';
 import { openBooking, type BookingSetup } from '../../testing/newPatient';
 import { endpoints, withStandIn } from '../../testing/standIn';
 import { gone, goneWhere } from '../../testing/wizard';
-import { PASSWORD_MISMATCH } from './KonfirmasiPasBaruScreen';
 import { showFotoKtp } from './pasienBaruService';
 
+// Each test walks the booking from the app's start to its last step over real HTTP: on a
+// loaded machine that takes longer than jest's 5 s.
+jest.setTimeout(15_000);
+
 const standIn = withStandIn();
+const PASSWORD_MISMATCH = 'Password tidak sama. Silahkan cek kembali';
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 const BOOKING = 'pendaftaran/pasien-baru';
 

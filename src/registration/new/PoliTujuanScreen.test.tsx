@@ -16,9 +16,13 @@ import { chooseInSelect, selectOptions } from '../../testing/select';
 import { endpoints, fixPhoneDate, requestOf, withStandIn } from '../../testing/standIn';
 import { clinicsLoaded, gone, goneWhere, spyOnAlerts } from '../../testing/wizard';
 import { bookingPasBaruRajal, cariJadwalDokterPoli } from './pasienBaruService';
-import { BPJS_AT_GENERAL_CLINIC } from './visitChoice';
+
+// Each test walks the booking from the app's start to its visit step over real HTTP: on a
+// loaded machine that takes longer than jest's 5 s.
+jest.setTimeout(15_000);
 
 const standIn = withStandIn();
+const BPJS_AT_GENERAL_CLINIC = 'Anda tidak bisa mendaftarar klinik umum dengan bpjs';
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 const DOCTORS = 'jadwal-dokter/klinik/{clinic}';
 const REFERRAL = 'rujukan/nopenjamin/{card}/klinik/{clinic}';

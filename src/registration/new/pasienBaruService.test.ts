@@ -161,11 +161,12 @@ describe('the identity-card photo', () => {
         (e: unknown) => (settled = e),
       );
       await held.arrived;
-      await jest.advanceTimersByTimeAsync(60_000);
+      await jest.advanceTimersByTimeAsync(119_999);
       expect(settled).toBe('waiting');
-      await jest.advanceTimersByTimeAsync(60_000);
+      await jest.advanceTimersByTimeAsync(1);
       await upload;
       expect(settled).toBeInstanceOf(Error);
+      expect(standIn.control.requests()).toHaveLength(1);
       expect(store.getState().pasienbaru.fotoKtp.file).toBeNull();
     } finally {
       jest.useRealTimers();

@@ -89,7 +89,7 @@ export interface GantiJadwalBerhasil {
 }
 
 // The hospital's codes of the BPJS guarantors and of the general clinic, where BPJS is not accepted.
-export { BPJS_GUARANTORS, GENERAL_CLINIC } from '../returning/pasienLamaTypes';
+export { BPJS_GUARANTORS, bpjsAtGeneralClinic, GENERAL_CLINIC } from '../returning/pasienLamaTypes';
 
 export interface PasienBaruState {
   step: number;

@@ -13,11 +13,11 @@ import { showFailureAlert } from '../../core/platform/failureAlert';
 import { fetchSelectPoli } from '../../core/select/selectService';
 import {
   BPJS_GUARANTORS,
+  bpjsAtGeneralClinic,
   cariJadwalDokterPoli,
   cekRujukan,
   daftarTanpaBpjs,
   dropDoctorReplies,
-  GENERAL_CLINIC,
   type GuarantorSource,
 } from './pasienBaruService';
 import { PilihDokterInput } from './PilihDokterInput';
@@ -143,7 +143,7 @@ export function useVisitChoice(source: GuarantorSource) {
       return;
     }
     clearBanner();
-    if (klinik === GENERAL_CLINIC) {
+    if (bpjsAtGeneralClinic(klinik, penjamin)) {
       showBanner(BPJS_AT_GENERAL_CLINIC);
       return;
     }

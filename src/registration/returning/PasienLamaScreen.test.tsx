@@ -8,6 +8,10 @@ import { initialPasienLamaState } from './pasienlamaReducer';
 import { resetPendaftaranHariIni } from './pasienLamaService';
 import { SET_SKRINING_PAS_LAMA } from './skriningTypes';
 
+// Each test walks the returning-patient wizard from the app's start over real HTTP: on a loaded
+// machine that takes longer than jest's 5 s.
+jest.setTimeout(15_000);
+
 const standIn = withStandIn();
 const { budi, siti } = seedLogins;
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
@@ -87,20 +91,13 @@ describe('step 1 for a guest', () => {
     await clinicsLoaded();
   });
 
-  it.each([
-    ['an empty RM and no birth date', '', '', ['Wajib diisi', 'Wajib diisi']],
-    ['an RM of five characters', '12345', '01-01-1990', ['No Rm tidak boleh kurang dari 6 karakter']],
-    ['a birth date typed as YYYY-MM-DD', '123456', '1990-01-01', ['Format inputan Tanggal tidak sesuai']],
-  ])('refuses %s without a request', async (_label, rm, birth, messages) => {
+  // The search fields' rules are checked once in PatientSearchFields.test.tsx; this proves the
+  // step uses them.
+  it('refuses an RM of five characters without a request', async () => {
     await openWizard();
-    searchFor(rm, birth);
-    for (const message of messages) await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(messages.filter((m) => m === message).length));
+    searchFor('12345', '01-01-1990');
+    expect(await screen.findByText('No Rm tidak boleh kurang dari 6 karakter')).toBeOnTheScreen();
     expect(standIn.control.requests()).toEqual([]);
-  });
-
-  it('lets no seventh character into the RM', async () => {
-    await openWizard();
-    expect(screen.getByTestId('input-norm').props.maxLength).toBe(6);
   });
 
   it('sends a day the calendar lacks as it was typed', async () => {

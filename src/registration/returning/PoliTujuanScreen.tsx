@@ -24,7 +24,7 @@ import { showFailureAlert } from '../../core/platform/failureAlert';
 import { fetchSelectPoli } from '../../core/select/selectService';
 import { DaftarKronisInput } from './DaftarKronisInput';
 import { cekSKURujukan, daftarTanpaBpjs, patientOf, prevForm } from './pasienLamaService';
-import { BPJS_GUARANTORS, GENERAL_CLINIC, type DataPasienLama } from './pasienLamaTypes';
+import { BPJS_GUARANTORS, bpjsAtGeneralClinic, type DataPasienLama } from './pasienLamaTypes';
 import { FormPilihDokter } from './PilihDokterKuotaInput';
 import { asSent } from '../../core/timeText';
 import { useSlotSearch } from './useSlotSearch';
@@ -108,7 +108,7 @@ export function PoliTujuanScreen() {
 
   const register = handleSubmit(({ klinik, penjamin }) => {
     if (klinik === null || penjamin === null || !openNow(held)) return;
-    if (BPJS_GUARANTORS.includes(penjamin) && klinik === GENERAL_CLINIC) {
+    if (bpjsAtGeneralClinic(klinik, penjamin)) {
       showBanner(BPJS_AT_GENERAL_CLINIC);
       return;
     }

@@ -99,6 +99,8 @@ describe('the outpatient hub', () => {
       expect(second.getByText(text)).toBeOnTheScreen();
     }
     expect(within(cards()[0]).queryByText('(Kronis)')).toBeNull();
+    // A card's name is what it shows at its left, in the order shown.
+    expect(cards()[1]).toHaveAccessibleName(`${dayFromToday(1)}, Klinik Penyakit Dalam, dr. Rina Kusuma, Sp.PD, (08:00 - 12:00 WIB)`);
   });
 
   it('shows a patient without registrations no line, no card and no error', async () => {

@@ -20,6 +20,11 @@ export const GENERAL_CLINIC = '9116';
 /** The guarantor codes of BPJS ("BPJS NON PBI", "BPJS PBI"), whose visits the server checks against a referral. */
 export const BPJS_GUARANTORS: readonly string[] = ['0002', '0003'];
 
+/** BPJS does not pay at the general clinic: such a visit is refused before any request. */
+export function bpjsAtGeneralClinic(klinik: string, penjamin: string): boolean {
+  return klinik === GENERAL_CLINIC && BPJS_GUARANTORS.includes(penjamin);
+}
+
 type Text = string | null;
 
 /** The returning patient found on the wizard's first step. */
