@@ -150,6 +150,10 @@ const WATCH_PRESS = (selector: string, from: 'pointerdown' | 'pointerup') => `
   })();
 `;
 
+// An outpatient visit card, named by its registration number first; builds before that named it
+// "Kunjungan <number>" (a baseline can be one of them).
+const VISIT_CARD = '[aria-label^="RJ"], [aria-label^="Kunjungan RJ"]';
+
 interface Navigation {
   entry: string;
   selector: string;
@@ -157,7 +161,7 @@ interface Navigation {
 }
 
 const NAVIGATIONS: Navigation[] = [
-  { entry: 'Riwayat Kunjungan', selector: '[aria-label^="Kunjungan RJ"]', rm: historyLogin.rm },
+  { entry: 'Riwayat Kunjungan', selector: VISIT_CARD, rm: historyLogin.rm },
   { entry: 'Jadwal Dokter', selector: '[data-testid="schedule-list"]' },
 ];
 
@@ -217,7 +221,7 @@ const WATCH_CARDS = `
     for (const record of records) {
       for (const node of record.addedNodes) {
         if (!(node instanceof Element)) continue;
-        const cards = node.matches('[aria-label^="Kunjungan RJ"]') ? [node] : node.querySelectorAll('[aria-label^="Kunjungan RJ"]');
+        const cards = node.matches(${JSON.stringify(VISIT_CARD)}) ? [node] : node.querySelectorAll(${JSON.stringify(VISIT_CARD)});
         for (const card of cards) {
           const label = card.getAttribute('aria-label');
           if (!(label in window.cardSeen)) window.cardSeen[label] = now;
@@ -255,10 +259,10 @@ async function longHistory(app: StandIn): Promise<HistoryFigures> {
     await page.goto(`${app.origin}/`);
     await page.getByText(historyLogin.nama).waitFor({ timeout: 30_000 });
     await page.evaluate(WATCH_CARDS);
-    const cards = () => page.locator('[aria-label^="Kunjungan RJ"]').count();
+    const cards = () => page.locator(VISIT_CARD).count();
 
     await page.getByText('Riwayat Kunjungan').click();
-    await page.locator('[aria-label^="Kunjungan RJ"]').first().waitFor({ timeout: 30_000 });
+    await page.locator(VISIT_CARD).first().waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     const heapBefore = await heap();
     const cardsBefore = await cards();
