@@ -53,7 +53,8 @@ if [ "${BENCH_SKIP_BUILD:-}" != 1 ]; then
     git archive "$BENCH_BASELINE" | tar -x -C "$BASELINE_DIR" || exit 1
     # This checkout's dependencies, linked rather than copied where the file system allows.
     cp -al node_modules "$BASELINE_DIR/node_modules" 2>/dev/null || cp -r node_modules "$BASELINE_DIR/node_modules"
-    (cd "$BASELINE_DIR" && build_web "$((BENCH_PORT + 1))" "$BENCH_TMP/baseline-web") > artifacts/bench-baseline-build.log 2>&1 ||
+    # Built by that version's own build steps.
+    (cd "$BASELINE_DIR" && source scripts/lib.sh && build_web "$((BENCH_PORT + 1))" "$BENCH_TMP/baseline-web") > artifacts/bench-baseline-build.log 2>&1 ||
       { cat artifacts/bench-baseline-build.log; exit 1; }
   fi
   echo "Building the floor (web, Android)..." >&2

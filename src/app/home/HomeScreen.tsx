@@ -1,6 +1,6 @@
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Dimensions, Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { asksForUpdate, UpdateKtpTelp } from '../../accounts/UpdateKtpTelp';
@@ -16,6 +16,7 @@ import { useAppSelector } from '../../core/hooks';
 import type { HomeStackParamList, RootStackParamList } from '../../core/navigation/routes';
 import { exitApp } from '../../core/platform/appControl';
 import { showAlert } from '../../core/platform/dialogs';
+import { prefetchScreens } from '../navigation/homeScreens';
 import { MenuHomePage } from './MenuHomePage';
 
 const headerBackground = require('../../assets/background/header-bg.png');
@@ -47,6 +48,9 @@ export function HomeScreen({ navigation }: Props) {
   // Decided once, when the screen mounts: a user who logs in later is not asked until the next start.
   const [offerUpdate] = useState(() => navigation.isFocused() && shouldOfferUpdate(isLogin, profile));
   const [updateVisible, setUpdateVisible] = useState(offerUpdate);
+
+  // Once Home is up, the web build fetches the other screens' code while nothing else happens.
+  useEffect(prefetchScreens, []);
 
   useFocusEffect(
     useCallback(() => {

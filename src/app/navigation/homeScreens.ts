@@ -21,3 +21,8 @@ export const homeScreens = {
   RiwayatKunjungan: () => require('../../records/visits/RiwayatKujunganScreen').RiwayatKujunganScreen,
   RujukanSku: () => require('../../records/referrals/RujukanSKUScreen').RujukanSKUScreen,
 } satisfies Record<string, ScreenLoader>;
+
+/** The web build fetches the screens' chunks ahead; on the phone their code is in the bundle already. */
+export function prefetchScreens(): () => void {
+  return () => undefined;
+}

@@ -21,3 +21,41 @@ export const homeScreens: typeof onThePhone = {
   RiwayatKunjungan: chunkedScreen(() => import('../../records/visits/RiwayatKujunganScreen'), (m) => m.RiwayatKujunganScreen),
   RujukanSku: chunkedScreen(() => import('../../records/referrals/RujukanSKUScreen'), (m) => m.RujukanSKUScreen),
 };
+
+// Metro's keyword for fetching a module's chunk without running it (the module runs at its import).
+declare function __prefetchImport(path: string): void;
+
+/**
+ * Fetches the chunks of the Home stack's screens and of the other tabs once Home is drawn and the
+ * browser is idle, without running their code: a first visit then only runs its screen, as it did
+ * when every screen came with the first load. Gives back what cancels it.
+ */
+export function prefetchScreens(): () => void {
+  const idle = requestIdleCallback(
+    () => {
+      __prefetchImport('../../registration/returning/PasienLamaScreen');
+      __prefetchImport('../../registration/new/PasienBaruScreen');
+      __prefetchImport('../../registration/new/StatusPendaftaranPasienScreen');
+      __prefetchImport('../../registration/new/GantiKunjunganScreen');
+      __prefetchImport('../../registration/returning/StatusPasienLamaScreen');
+      __prefetchImport('../../registration/returning/JadwalKontrolScreen');
+      __prefetchImport('../../registration/returning/DaftarKontrol');
+      __prefetchImport('../../registration/returning/RawatJalan');
+      __prefetchImport('../../information/schedule/JadwalDokterScreen');
+      __prefetchImport('../../information/schedule/JadwalKlinikScreen');
+      __prefetchImport('../../information/queue/AntrianDokterKlinikScreen');
+      __prefetchImport('../../information/beds/KetersediaanBedScreen');
+      __prefetchImport('../../information/news/InfoTerkiniDetailScreen');
+      __prefetchImport('../../information/news/InfoTerkiniScreen');
+      __prefetchImport('../../records/card/KartuVembaScreen');
+      __prefetchImport('../../records/visits/RiwayatKujunganScreen');
+      __prefetchImport('../../records/referrals/RujukanSKUScreen');
+      __prefetchImport('../../accounts/AuthNavigation');
+      __prefetchImport('../../information/help/BantuanNavigation');
+      __prefetchImport('../../information/complaints/PengaduanNavigation');
+      __prefetchImport('../../accounts/profile/ProfilNavigation');
+    },
+    { timeout: 2000 },
+  );
+  return () => cancelIdleCallback(idle);
+}
