@@ -14,12 +14,12 @@ const { budi } = seedLogins;
 interface Failure {
   response?: { status: number; data: { message?: string; response?: unknown } };
 }
-const failureOf = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e as Failure);
+const rejectionOf = (p: Promise<unknown>) => p.then(() => null, (e: unknown) => e as Failure);
 
 describe('the request hook', () => {
   it('sends no Authorization without a stored session', async () => {
     newAppStore();
-    await failureOf(authClient.get('user/show'));
+    await rejectionOf(authClient.get('user/show'));
     expect(standIn.control.requests()[0].headers.authorization).toBeUndefined();
   });
 
@@ -35,14 +35,14 @@ describe('the request hook', () => {
     newAppStore();
     await storeSession(standIn.control, budi.rm);
     const elsewhere = standIn.baseUrl.replace('127.0.0.1', 'localhost');
-    await failureOf(authClient.get(`${elsewhere}user/show`));
+    await rejectionOf(authClient.get(`${elsewhere}user/show`));
     expect(standIn.control.requests()[0].headers.authorization).toBeUndefined();
   });
 
   it('never sends the token to a path that climbs out of the web service', async () => {
     newAppStore();
     await storeSession(standIn.control, budi.rm);
-    await failureOf(authClient.get('../../staff/login'));
+    await rejectionOf(authClient.get('../../staff/login'));
     const [stray] = standIn.control.strayRequests();
     expect(stray.path).toBe('/staff/login');
     expect(stray.headers.authorization).toBeUndefined();
@@ -105,7 +105,7 @@ describe('the refresh of an expired token', () => {
       response: { token: 'expired' },
     });
 
-    const failure = await failureOf(authClient.get('user/show'));
+    const failure = await rejectionOf(authClient.get('user/show'));
 
     expect(failure?.response?.data.message).toBe('kedua');
     expect(endpoints(standIn.control).filter((e) => e === 'api/auth/refresh')).toHaveLength(1);
@@ -121,7 +121,7 @@ describe('the refresh of an expired token', () => {
     await storeSession(standIn.control, budi.rm);
     standIn.control.nextReply('user/show', reply);
 
-    const failure = await failureOf(authClient.get('user/show'));
+    const failure = await rejectionOf(authClient.get('user/show'));
 
     expect(failure?.response?.status).toBe(reply.httpStatus);
     expect(endpoints(standIn.control)).toEqual(['user/show']);
@@ -131,7 +131,7 @@ describe('the refresh of an expired token', () => {
     newAppStore();
     await storeSession(standIn.control, budi.rm);
     standIn.control.nextReply('user/show', { drop: true });
-    const failure = await failureOf(authClient.get('user/show'));
+    const failure = await rejectionOf(authClient.get('user/show'));
     expect(isAxiosError(failure)).toBe(true);
     expect(failure?.response).toBeUndefined();
   });
@@ -155,7 +155,7 @@ describe('the refresh of an expired token', () => {
     standIn.control.expireToken(token);
     standIn.control.nextReply('api/auth/refresh', { code: 401, message: 'Sesi berakhir' });
 
-    const failure = await failureOf(authClient.get('user/show'));
+    const failure = await rejectionOf(authClient.get('user/show'));
 
     expect(failure?.response?.data.response).toEqual({ token: 'expired' });
     expect(await readUserData()).toEqual(before);
@@ -168,7 +168,7 @@ describe('the refresh of an expired token', () => {
     standIn.control.expireToken(token);
     const refresh = standIn.control.hold('api/auth/refresh');
 
-    const pending = failureOf(authClient.get('user/show'));
+    const pending = rejectionOf(authClient.get('user/show'));
     await refresh.arrived;
     endSessionEpoch();
     await removeUserData();
@@ -190,7 +190,7 @@ describe('the time limit', () => {
     useAppFakeTimers();
     standIn.control.nextReply('user/show', { delayMs: 45_000 });
 
-    const outcome = failureOf(authClient.get('user/show'));
+    const outcome = rejectionOf(authClient.get('user/show'));
     await requestsArrived(standIn.control, 1);
     await jest.advanceTimersByTimeAsync(30_000);
     const failure = await outcome;

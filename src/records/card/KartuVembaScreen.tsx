@@ -21,7 +21,7 @@ const frontBackground = require('../../assets/background/VEMBAlomaru.jpg');
 const logo = require('../../assets/logoapp/VembaLogo2.png');
 
 /** The hospital's address, printed on both faces of the card. */
-export const cardAddressLine = 'Jl. Raya Lomaru No. 1 Telp. (0381) 21234, Lomaru 86211';
+const cardAddressLine = 'Jl. Raya Lomaru No. 1 Telp. (0381) 21234, Lomaru 86211';
 
 const NOTES = [
   '1. Kartu ini berlaku untuk seumur hidup untuk 1 orang (pasien)',

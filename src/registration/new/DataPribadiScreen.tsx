@@ -26,7 +26,7 @@ import { FOTO_TERISI, FotoKtpInput } from './FotoKtpInput';
 import { DATA_PRIBADI_FIELDS, setDataPribadi } from './pasienBaruService';
 import { SebelumnyaButton, stepStyles } from './stepParts';
 
-export const FORM_INCOMPLETE = 'Masih Ada Form yang belum terisi. Silahkan scroll keatas untuk mengecek';
+const FORM_INCOMPLETE = 'Masih Ada Form yang belum terisi. Silahkan scroll keatas untuk mengecek';
 
 // A letter first, then letters and white space: no digits or punctuation.
 const LETTERS = /^[A-Za-z][A-Za-z \t\r\n]*$/;

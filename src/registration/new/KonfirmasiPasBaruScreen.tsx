@@ -25,7 +25,7 @@ import { GENERAL_CONSENT_HTML, GENERAL_CONSENT_TITLE, MEDICAL_CONSENT_HTML, MEDI
 import { bookingPasBaruRajal, BPJS_GUARANTORS } from './pasienBaruService';
 import { SebelumnyaButton, stepStyles } from './stepParts';
 
-export const PASSWORD_MISMATCH = 'Password tidak sama. Silahkan cek kembali';
+const PASSWORD_MISMATCH = 'Password tidak sama. Silahkan cek kembali';
 
 interface PasswordForm {
   password: string;

@@ -28,7 +28,7 @@ const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 const CHECK = 'pendaftaran/cek-data-capil-bpjs';
 const DOCTORS = 'jadwal-dokter/klinik/{clinic}';
 
-const failureOf = async (work: Promise<unknown>) => work.then(() => {
+const rejectionOf = async (work: Promise<unknown>) => work.then(() => {
   throw new Error('expected a failure');
 }, (e: unknown) => e as Error & { code?: number; formStep?: boolean });
 
@@ -59,7 +59,7 @@ describe('cariNikBpjs', () => {
     ['a NIK the registry does not know (404 without data)', unknown.nik, '', 404, false],
   ])('stores the NIK as self-paying for %s and fails with the server\'s text', async (_label, nik, card, code, formStep) => {
     const store = newAppStore();
-    const failure = await failureOf(store.dispatch(cariNikBpjs(nik, card)));
+    const failure = await rejectionOf(store.dispatch(cariNikBpjs(nik, card)));
     expect(failure).toBeInstanceOf(CekNikBpjsFailure);
     expect(failure).toMatchObject({ code, formStep });
     expect(failure.message).not.toBe(GENERIC);
@@ -74,7 +74,7 @@ describe('cariNikBpjs', () => {
   ])('changes nothing and fails with the generic text, without a code, for %s', async (_label, reply) => {
     const store = newAppStore();
     standIn.control.nextReply(CHECK, reply);
-    const failure = await failureOf(store.dispatch(cariNikBpjs(rahmat.nik, rahmat.bpjs)));
+    const failure = await rejectionOf(store.dispatch(cariNikBpjs(rahmat.nik, rahmat.bpjs)));
     expect(failure).toMatchObject({ message: GENERIC, formStep: false });
     expect(failure.code).toBeUndefined();
     expect(store.getState().pasienbaru).toEqual(initialPasienBaruState);

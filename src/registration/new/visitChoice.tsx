@@ -22,12 +22,12 @@ import {
 } from './pasienBaruService';
 import { PilihDokterInput } from './PilihDokterInput';
 
-export const BPJS_AT_GENERAL_CLINIC = 'Anda tidak bisa mendaftarar klinik umum dengan bpjs';
+const BPJS_AT_GENERAL_CLINIC = 'Anda tidak bisa mendaftarar klinik umum dengan bpjs';
 /**
  * The change of a booked visit has no BPJS card number to check the referral with: neither the
  * booking's status nor the new patient's profile carries one. The desk changes such a visit.
  */
-export const BPJS_CHANGE_AT_DESK = 'Perubahan kunjungan dengan penjamin BPJS dilakukan di loket pendaftaran rumah sakit.';
+const BPJS_CHANGE_AT_DESK = 'Perubahan kunjungan dengan penjamin BPJS dilakukan di loket pendaftaran rumah sakit.';
 
 const YMD = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -36,7 +36,7 @@ interface PoliTujuanForm {
   penjamin: string | null;
 }
 
-export const BPJS_AT_GENERAL_CLINIC = 'Anda tidak bisa mendaftar poli umum dengan bpjs';
+const BPJS_AT_GENERAL_CLINIC = 'Anda tidak bisa mendaftar poli umum dengan bpjs';
 
 /**
  * Step 2 of the wizard: clinic, the appointment question where the clinic asks it, the doctor's
