@@ -5,10 +5,6 @@ import { seedLogins } from '../../devserver/src/seed';
 import { startApp } from '../testing/app';
 import { withStandIn } from '../testing/standIn';
 
-// Each test walks the recovery from the app's start over real HTTP, some of it twice, one to a
-// login after it: on a loaded machine that takes longer than jest's 5 s.
-jest.setTimeout(15_000);
-
 const standIn = withStandIn();
 const { budi } = seedLogins;
 

@@ -6,10 +6,6 @@ import { startApp } from '../testing/app';
 import { datePickerStandIn } from '../testing/datePickerStandIn';
 import { withStandIn } from '../testing/standIn';
 
-// Each test opens the sign-up from the app's start, most fill its eight fields: on a loaded machine
-// that takes longer than jest's 5 s.
-jest.setTimeout(15_000);
-
 const standIn = withStandIn();
 const { agus, budi } = seedLogins;
 

@@ -8,10 +8,6 @@ import { chooseInSelect } from '../testing/select';
 import { endpoints, withStandIn } from '../testing/standIn';
 import { clinicsLoaded, closeUpdatePrompt, gone, openWizard, searchFor, slotTile, spyOnAlerts } from '../testing/wizard';
 
-// Each test walks a wizard from the app's start to the step it presses on, over real HTTP: on a
-// loaded machine that takes longer than jest's 5 s.
-jest.setTimeout(15_000);
-
 const standIn = withStandIn();
 const REGISTRATION = 'pendaftaran/pasien-lama';
 

@@ -4,6 +4,10 @@ import type { StandInControl } from '../../devserver/src/server';
 import { App } from '../app/App';
 import { newAppStore, storeSession } from './session';
 
+// A test that starts the whole app, opens screens whose code loads on their first visit and talks
+// to the stand-in over real HTTP: a file's first such test takes longer than jest's 5 s.
+jest.setTimeout(15_000);
+
 /**
  * Starts the whole app against the stand-in, with the session of a seeded account when one is
  * named, and waits until the start-up has ended on Home.

@@ -7,10 +7,6 @@ import { endpoints, repliesHandled, withStandIn } from '../../testing/standIn';
 
 // The phone's toast module is missing under jest; the toasts are read through a spy.
 
-// Each test logs in from the app's start and walks the password change over real HTTP: on a
-// loaded machine that takes longer than jest's 5 s.
-jest.setTimeout(15_000);
-
 const standIn = withStandIn();
 const { budi } = seedLogins;
 

@@ -7,10 +7,6 @@ import { startApp } from '../../testing/app';
 import { endpoints, withStandIn } from '../../testing/standIn';
 import { spyOnAlerts } from '../../testing/wizard';
 
-// Each test logs in from the app's start and opens the visit history over real HTTP, many page
-// through it: on a loaded machine that takes longer than jest's 5 s.
-jest.setTimeout(15_000);
-
 const standIn = withStandIn();
 const { budi, siti } = seedLogins;
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';

@@ -27,6 +27,8 @@ const visits = seedOutpatientVisits()
   .filter((v) => v.rm === budi.rm)
   .map((v) => v.NOREGRS);
 
+// A card is named by what it shows first: its number, then its date and unit.
+const cardName = (noreg: string) => new RegExp(`^${noreg}, `);
 const drawings = (noreg: string) => mockDrawn.filter((n) => n === noreg).length;
 
 // The list as a phone lays it out, scrolled to its end: what lets it draw the rows of a new page.
@@ -42,7 +44,7 @@ describe('the visit history as it grows', () => {
   it('draws only the new cards of each further page', async () => {
     const { store } = await startApp(standIn.control, budi.rm);
     fireEvent.press(screen.getByText('Riwayat Kunjungan'));
-    await screen.findByRole('button', { name: `Kunjungan ${visits[0]}` });
+    await screen.findByRole('button', { name: cardName(visits[0]) });
     const firstPage = visits.slice(0, 10);
     expect(firstPage.map(drawings)).toEqual(firstPage.map(() => 1));
 
@@ -52,7 +54,7 @@ describe('the visit history as it grows', () => {
       await waitFor(() => expect(store.getState().kunjunganRawat.rawatJalan.page).toBe(page));
       const added = visits.slice((page - 1) * 10, page * 10);
       scrollToEnd();
-      await screen.findByRole('button', { name: `Kunjungan ${added[0]}` });
+      await screen.findByRole('button', { name: cardName(added[0]) });
       // None of the cards already there is drawn again; each new one once.
       expect(mockDrawn.filter((n) => !added.includes(n))).toEqual([]);
       expect(mockDrawn.map(drawings)).toEqual(mockDrawn.map(() => 1));

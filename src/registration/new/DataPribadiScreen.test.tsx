@@ -9,10 +9,6 @@ import { endpoints, requestsArrived, withStandIn } from '../../testing/standIn';
 import { gone, spyOnAlerts } from '../../testing/wizard';
 import { alamatDipilih, uploadFotoKtp } from './pasienBaruService';
 
-// Each test walks the booking from the app's start to its personal-data step over real HTTP,
-// and most fill its twenty fields: on a loaded machine that takes longer than jest's 5 s.
-jest.setTimeout(15_000);
-
 const standIn = withStandIn();
 const FORM_INCOMPLETE = 'Masih Ada Form yang belum terisi. Silahkan scroll keatas untuk mengecek';
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';

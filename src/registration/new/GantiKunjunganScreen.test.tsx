@@ -9,10 +9,6 @@ import { endpoints, withStandIn } from '../../testing/standIn';
 import { clinicsLoaded, goneWhere, spyOnAlerts } from '../../testing/wizard';
 import { initialPasienBaruState } from './pasienbaruReducer';
 
-// Each test opens the change of a booked visit from the app's start and walks its steps over
-// real HTTP: on a loaded machine that takes longer than jest's 5 s.
-jest.setTimeout(15_000);
-
 const standIn = withStandIn();
 const BPJS_AT_GENERAL_CLINIC = 'Anda tidak bisa mendaftarar klinik umum dengan bpjs';
 const BPJS_CHANGE_AT_DESK = 'Perubahan kunjungan dengan penjamin BPJS dilakukan di loket pendaftaran rumah sakit.';

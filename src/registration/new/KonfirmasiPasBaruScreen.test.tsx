@@ -7,10 +7,6 @@ import { endpoints, withStandIn } from '../../testing/standIn';
 import { gone, goneWhere } from '../../testing/wizard';
 import { showFotoKtp } from './pasienBaruService';
 
-// Each test walks the booking from the app's start to its last step over real HTTP: on a
-// loaded machine that takes longer than jest's 5 s.
-jest.setTimeout(15_000);
-
 const standIn = withStandIn();
 const PASSWORD_MISMATCH = 'Password tidak sama. Silahkan cek kembali';
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';

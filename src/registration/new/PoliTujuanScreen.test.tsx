@@ -17,10 +17,6 @@ import { endpoints, fixPhoneDate, requestOf, withStandIn } from '../../testing/s
 import { clinicsLoaded, gone, goneWhere, spyOnAlerts } from '../../testing/wizard';
 import { bookingPasBaruRajal, cariJadwalDokterPoli } from './pasienBaruService';
 
-// Each test walks the booking from the app's start to its visit step over real HTTP: on a
-// loaded machine that takes longer than jest's 5 s.
-jest.setTimeout(15_000);
-
 const standIn = withStandIn();
 const BPJS_AT_GENERAL_CLINIC = 'Anda tidak bisa mendaftarar klinik umum dengan bpjs';
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';

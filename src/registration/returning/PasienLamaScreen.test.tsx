@@ -8,10 +8,6 @@ import { initialPasienLamaState } from './pasienlamaReducer';
 import { resetPendaftaranHariIni } from './pasienLamaService';
 import { SET_SKRINING_PAS_LAMA } from './skriningTypes';
 
-// Each test walks the returning-patient wizard from the app's start over real HTTP: on a loaded
-// machine that takes longer than jest's 5 s.
-jest.setTimeout(15_000);
-
 const standIn = withStandIn();
 const { budi, siti } = seedLogins;
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';

@@ -8,10 +8,6 @@ import { endpoints, requestOf, withStandIn } from '../../testing/standIn';
 import { clinicsLoaded, closeUpdatePrompt, gone, openWizard, searchFor, slotTile, spyOnAlerts, updatePromptShown } from '../../testing/wizard';
 import { initialPasienLamaState } from './pasienlamaReducer';
 
-// Each test walks the returning-patient wizard from the app's start to its clinic step over real
-// HTTP: on a loaded machine that takes longer than jest's 5 s.
-jest.setTimeout(15_000);
-
 const standIn = withStandIn();
 const BPJS_AT_GENERAL_CLINIC = 'Anda tidak bisa mendaftar poli umum dengan bpjs';
 const { budi, siti, agus } = seedLogins;
