@@ -213,7 +213,8 @@ async function navigations(builds: StandIn[]): Promise<number[][][]> {
   return times;
 }
 
-// When each visit card first enters the page, by its label.
+// When each visit card first enters the page, by its registration number (the label's first part;
+// "Kunjungan <number>" in older builds).
 const WATCH_CARDS = `
   window.cardSeen = {};
   new MutationObserver((records) => {
@@ -223,8 +224,8 @@ const WATCH_CARDS = `
         if (!(node instanceof Element)) continue;
         const cards = node.matches(${JSON.stringify(VISIT_CARD)}) ? [node] : node.querySelectorAll(${JSON.stringify(VISIT_CARD)});
         for (const card of cards) {
-          const label = card.getAttribute('aria-label');
-          if (!(label in window.cardSeen)) window.cardSeen[label] = now;
+          const noreg = card.getAttribute('aria-label').replace(/^Kunjungan /, '').split(', ')[0];
+          if (!(noreg in window.cardSeen)) window.cardSeen[noreg] = now;
         }
       }
     }
@@ -302,7 +303,7 @@ async function longHistory(app: StandIn): Promise<HistoryFigures> {
     const visits = seedOutpatientVisits().filter((v) => v.rm === historyLogin.rm);
     const appendMs = replies
       .filter((r) => r.page >= 2 && (r.page - 1) * 10 < visits.length)
-      .map((r) => seen[`Kunjungan ${visits[(r.page - 1) * 10].NOREGRS}`] - r.end)
+      .map((r) => seen[visits[(r.page - 1) * 10].NOREGRS] - r.end)
       .filter((t) => Number.isFinite(t));
     await context.close();
     return { endMs, pages: outpatientPages(), appendMs, heapBefore, heapAfter, cardsBefore, cardsAfter };
