@@ -329,7 +329,7 @@ function printTable(rows: string[][]) {
   const widths = rows[0].map((_, col) => Math.max(...rows.map((r) => r[col].length)));
   for (const [i, row] of rows.entries()) {
     process.stdout.write(`| ${row.map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col]))).join(' | ')} |\n`);
-    if (i === 0) process.stdout.write(`|${widths.map((w, col) => (col === 0 ? '-' : '-').repeat(w + 2)).join('|')}|\n`);
+    if (i === 0) process.stdout.write(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|\n`);
   }
 }
 

@@ -7,16 +7,26 @@ import { PageLoading } from './PageLoading';
 // Each screen has props of its own.
 export type ScreenLoader = () => ComponentType<any>;
 
+declare global {
+  /** Metro's keyword for fetching a module's chunk without running it (the module runs at its import). */
+  function __prefetchImport(path: string): void;
+}
+
 /**
  * A screen whose module the web build puts in a chunk of its own: fetched on the screen's first
- * visit, with the loading view until it is in.
+ * visit, with the loading view until it is in. `prefetch` fetches the chunk without running it.
  */
-export function chunkedScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<any>): ScreenLoader {
+export function chunkedScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<any>, prefetch?: () => void): ScreenLoader {
   const Screen = chunked(load, pick, () => <PageLoading />);
-  return () => Screen;
+  return Object.assign(() => Screen, { prefetch });
 }
 
 type Preloadable = { preload?: () => Promise<void> | null };
+
+/** Fetches the chunks of these screens, without running them, where they have one. */
+export function prefetchAll(loaders: ScreenLoader[]): void {
+  for (const loader of loaders) (loader as { prefetch?: () => void }).prefetch?.();
+}
 
 /**
  * Starts loading a screen ahead of its first visit, when a press on what opens it is on its way
