@@ -1,14 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { VisitContext } from '../core/hooks/useVisit';
 import { showAlert } from '../core/platform/dialogs';
+import { StepScope } from '../core/visitScope';
 import { appColors } from './appColors';
 import { appStyles } from './appStyles';
 import { AntDesignIcon } from './icons';
 import { ProgressRing } from './ProgressRing';
-import { Once, WizardHolds, WizardStepVisit } from './wizardStep';
 
 /** What a step's content can do with the frame. */
 export interface WizardControls {
@@ -34,6 +35,8 @@ type Props = {
   steps: WizardStep[];
   /** The key of the current step, as the wizard's slice holds it. */
   step: number;
+  /** The number of the step's visit, as the wizard's slice holds it: each move and reset gives a new one. */
+  visit: number;
   /** The question asked before the wizard is cancelled. */
   cancelTitle: string;
   cancelMessage: string;
@@ -45,39 +48,46 @@ type Props = {
  * The frame of the app's wizards: a band with the progress ring, the step's title and the next
  * one's, above the current step; the result step fills the screen alone. The header's back
  * button and the phone's back key ask before they cancel, except on the result step, and the
- * stack never closes the wizard by itself (no swipe back). While a step's request that moves
- * the wizard on runs, back does nothing.
+ * stack never closes the wizard by itself (no swipe back). While a step's request that the ways
+ * out wait for runs, back does nothing, and the alert's "OK" does not leave.
  */
-export function WizardFrame({ navigation, steps, step, cancelTitle, cancelMessage, onReset }: Props) {
+export function WizardFrame({ navigation, steps, step, visit, cancelTitle, cancelMessage, onReset }: Props) {
   const index = Math.max(0, steps.findIndex((s) => s.key === step));
   const current = steps[index];
   const next = steps[index + 1];
   const counted = steps.length - 1;
   const onResult = index === steps.length - 1;
 
-  // Requests of the steps whose success moves the wizard on: while one runs, back waits.
-  const [holds] = useState(() => new WizardHolds());
+  // Each visit of a step has a scope of its own: its replies, its one move, and the requests that
+  // back waits for. It ends as the next visit is drawn, or as the wizard is left.
+  const scope = useMemo(() => new StepScope(visit, steps.length), [visit, steps.length]);
+  useLayoutEffect(() => () => scope.end(), [scope]);
 
   // While the screen slides out, the emptied wizard would show its first step, and that step
   // would load for nothing: the frame draws nothing once it is left. It is left once, however
-  // often "Selesai" or back is pressed before it is gone.
+  // often "Selesai" or back is pressed before it is gone, and never while a request of the step
+  // that the ways out wait for is on its way.
   const [left, setLeft] = useState(false);
-  const [leaving] = useState(() => new Once());
+  const [leaving] = useState(() => ({ done: false }));
   const leave = useCallback(() => {
-    if (holds.held() || !leaving.take()) return;
-    setLeft(true);
-    onReset();
-    navigation.goBack();
-  }, [navigation, onReset, holds, leaving]);
+    if (leaving.done) return;
+    scope.move(() => {
+      leaving.done = true;
+      scope.end();
+      setLeft(true);
+      onReset();
+      navigation.goBack();
+    });
+  }, [navigation, onReset, scope, leaving]);
 
   const back = useCallback(() => {
-    if (holds.held()) return;
+    if (leaving.done || !scope.free()) return;
     if (onResult) {
       leave();
       return;
     }
     showAlert(cancelTitle, cancelMessage, [{ text: 'Batal', style: 'cancel' }, { text: 'OK', onPress: leave }], { cancelable: false });
-  }, [holds, onResult, leave, cancelTitle, cancelMessage]);
+  }, [scope, leaving, onResult, leave, cancelTitle, cancelMessage]);
 
   // The header button and the back key are set up once; they always run the newest back action.
   const latestBack = useRef(back);
@@ -121,9 +131,9 @@ export function WizardFrame({ navigation, steps, step, cancelTitle, cancelMessag
         </View>
       )}
       <View style={styles.step}>
-        <WizardStepVisit key={current.key} holds={holds}>
+        <VisitContext.Provider key={visit} value={scope}>
           {current.render({ back })}
-        </WizardStepVisit>
+        </VisitContext.Provider>
       </View>
     </View>
   );

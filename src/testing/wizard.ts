@@ -79,3 +79,6 @@ export const updatePromptShown = () => screen.queryByText(UPDATE_PROMPT) !== nul
 export async function clinicsLoaded() {
   await waitFor(() => expect((screen.getByTestId('select-klinik-picker').props.items as { label: string }[]).length).toBeGreaterThan(1));
 }
+
+/** A wizard's slice as a reset leaves it: as at the start, on a visit of its own. */
+export const emptiedSlice = <T extends { visit: number }>(initial: T) => ({ ...initial, visit: expect.any(Number) as number });

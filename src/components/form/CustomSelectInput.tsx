@@ -18,6 +18,11 @@ export interface CustomSelectInputProps {
   placeholder?: string;
   data: SelectItem[];
   initialValue?: string | null;
+  /**
+   * The form's value, for a field whose form may change it (back to the empty entry after a
+   * failed load): the field then shows it, and choosing the same entry again is a choice.
+   */
+  value?: string | null;
   errors?: FieldErrorRecord | null;
   textHelper?: string;
   onInputChange?: (id: string, value: string | null) => void;
@@ -40,7 +45,8 @@ function Caret() {
  */
 export function CustomSelectInput(props: CustomSelectInputProps) {
   const { id, label, placeholder = '', data, errors } = props;
-  const [selected, setSelected] = useState<string | null>(props.initialValue || null);
+  const [own, setOwn] = useState<string | null>(props.initialValue || null);
+  const selected = props.value === undefined ? own : props.value || null;
   // A select has no focused look.
   const look = fieldLook(errors, false);
   // Looked up at each drawing: the lists often arrive from the server after the field mounts.
@@ -56,7 +62,7 @@ export function CustomSelectInput(props: CustomSelectInputProps) {
     // A new list without the chosen entry makes the drop-down report the empty one.
     if (props.keepChoiceOutsideList && value === null && !listed) return;
     props.onChange(value);
-    setSelected(value);
+    setOwn(value);
     props.onInputChange?.(id, value);
   };
 

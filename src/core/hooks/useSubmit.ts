@@ -2,48 +2,56 @@ import { useCallback, useRef, useState } from 'react';
 
 import { apiConfig } from '../apiConfig';
 import { userMessage } from '../net/failures';
-import { useNewestRequest } from './useNewestRequest';
+import type { Visit } from '../visitScope';
+import { useVisit } from './useVisit';
 
 export interface RunOptions {
-  /** Runs even while another action of the screen waits (a resend link that the screen leaves open). */
+  /** Runs beside a request of the visit that is on its way, and holds nothing (a resend link). */
   whileBusy?: boolean;
 }
 
+/** How an action ended: its success code (true), without it (false), or nothing sent (null: the form shows what is missing). */
+export type Sent = boolean | null;
+
 /**
- * The waiting and failure state of a screen's server actions. One press sends one request: a
- * press while an action runs does nothing (the guard is a ref, so two presses in one tick are
- * caught too). The waiting state always ends; success moves on only when the action reached its
- * success code; a reply that arrives after the screen was left changes nothing.
+ * The waiting and failure state of a screen's server actions, on the visit the screen or step is
+ * drawn in. One press sends one request: the guard is taken at the press, before any form check,
+ * and a press while a request of the visit is on its way, or after the visit moved on, does
+ * nothing. The action gets the visit, whose "still wanted" check its reply must pass. The waiting
+ * state always ends; success moves on only when the action reached its success code; a reply
+ * that arrives after the visit ended changes nothing.
  */
 export function useSubmit() {
+  const visit = useVisit();
   const [busy, setBusy] = useState(false);
   const [banner, setBanner] = useState<string | null>(null);
   const running = useRef(0);
-  const { shown: stillMounted } = useNewestRequest();
 
   const run = useCallback(
     async (
-      action: () => Promise<boolean>,
+      action: (visit: Visit) => Promise<Sent>,
       onSuccess: () => void,
       // Gets the text the banner shows, for a screen that shows it elsewhere (an alert).
       onFailure?: (message: string) => void,
       options: RunOptions = {},
     ) => {
-      if (running.current > 0 && !options.whileBusy) return;
+      const work = async (): Promise<{ ok: Sent; message: string }> => {
+        try {
+          return { ok: await action(visit), message: apiConfig.errorConnection };
+        } catch (e) {
+          return { ok: false, message: userMessage(e) };
+        }
+      };
+      const started = options.whileBusy ? (visit.isCurrent() ? work() : null) : visit.hold(work);
+      if (started === null) return;
       running.current += 1;
       setBusy(true);
       setBanner(null);
-      let ok = false;
-      let message: string = apiConfig.errorConnection;
-      try {
-        ok = await action();
-      } catch (e) {
-        message = userMessage(e);
-      } finally {
-        running.current -= 1;
-      }
-      if (!stillMounted()) return;
+      const { ok, message } = await started;
+      running.current -= 1;
+      if (!visit.isCurrent()) return;
       setBusy(running.current > 0);
+      if (ok === null) return;
       if (ok) {
         onSuccess();
       } else {
@@ -51,12 +59,12 @@ export function useSubmit() {
         onFailure?.(message);
       }
     },
-    [stillMounted],
+    [visit],
   );
 
   // The banner can also be hidden, or show a refusal the screen decided itself without a request.
   const clearBanner = useCallback(() => setBanner(null), []);
   const showBanner = useCallback((message: string) => setBanner(message), []);
 
-  return { busy, banner, run, clearBanner, showBanner };
+  return { busy, banner, run, clearBanner, showBanner, visit };
 }

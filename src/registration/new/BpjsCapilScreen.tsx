@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -16,10 +16,12 @@ import { useWizardStep } from '../../components/wizardStep';
 import { AntDesignIcon, FontAwesome } from '../../components/icons';
 import { apiConfig } from '../../core/apiConfig';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { formValues } from '../../core/hooks/formValues';
+import { useSubmit } from '../../core/hooks/useSubmit';
 import { settings } from '../../core/settings';
 import type { RootState } from '../../core/storeTypes';
 import { asSent } from '../../core/timeText';
-import { CekNikBpjsFailure, cariNikBpjs, nextForm, resetPasBaruRun } from './pasienBaruService';
+import { CekNikBpjsFailure, cariNikBpjs, nextForm } from './pasienBaruService';
 import { stepStyles } from './stepParts';
 
 interface CekForm {
@@ -38,13 +40,12 @@ export function BpjsCapilScreen() {
   const store = useStore<RootState>();
   const dataCapil = useAppSelector((s) => s.pasienbaru.dataCapil);
   const dataPenjamin = useAppSelector((s) => s.pasienbaru.dataPenjamin);
-  const [busy, setBusy] = useState(false);
   const [mayGoOn, setMayGoOn] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
   const [resultShown, setResultShown] = useState(false);
-  // One check at a time, whichever key started it.
-  const checking = useRef(false);
-  const { move } = useWizardStep();
+  // One check at a time, whichever key started it; until it has ended the step waits.
+  const { busy, run } = useSubmit();
+  const { visit, move } = useWizardStep();
 
   const { control, handleSubmit } = useForm<CekForm>({
     defaultValues: {
@@ -56,38 +57,36 @@ export function BpjsCapilScreen() {
   });
 
   const settle = (passed: boolean, message: string | null, formStep = passed) => {
-    setBusy(false);
+    if (!visit.isCurrent()) return;
     setNotice(message);
     setResultShown(passed);
     setMayGoOn(formStep);
   };
 
-  const runCheck = async ({ nik, bpjs }: CekForm) => {
-    if (checking.current) return;
-    checking.current = true;
-    setBusy(true);
-    try {
+  // The check shows its own outcome: a failure may still let the patient go on as self-paying.
+  // Another NIK than the one checked before starts the wizard afresh once its reply is in.
+  const check = () =>
+    void run(async () => {
+      const values = await formValues(handleSubmit);
+      if (values === null) return null;
+      const { nik, bpjs } = values;
+      setResultShown(false);
       const { dataCapil: capil, dataPenjamin: penjamin } = store.getState().pasienbaru;
-      if (capil.statusIsi && capil.nik !== nik) {
-        // Another patient: nothing the wizard holds belongs to the new NIK.
-        dispatch(resetPasBaruRun());
-      } else if (penjamin.statusIsi && penjamin.kdPenjamin !== 'UMUM' && bpjs === penjamin.noBpjs) {
+      const samePatient = !capil.statusIsi || capil.nik === nik;
+      if (samePatient && penjamin.statusIsi && penjamin.kdPenjamin !== 'UMUM' && bpjs === penjamin.noBpjs) {
         settle(true, null);
-        return;
+        return null;
       }
       try {
-        const ok = await dispatch(cariNikBpjs(nik, bpjs));
+        const ok = await dispatch(cariNikBpjs(nik, bpjs, visit));
         if (ok) settle(true, null);
         else settle(false, apiConfig.errorConnection);
       } catch (e) {
         const failure = e instanceof CekNikBpjsFailure ? e : new CekNikBpjsFailure(apiConfig.errorConnection, false);
         settle(false, failure.message, failure.formStep);
       }
-    } finally {
-      checking.current = false;
-    }
-  };
-  const check = () => void handleSubmit(runCheck)();
+      return null;
+    }, () => undefined);
 
   const checkButton = (
     <BusyButton
@@ -139,10 +138,10 @@ export function BpjsCapilScreen() {
         {notice !== null ? <ErrorBanner message={notice} /> : null}
       </ScrollView>
       <View style={appStyles.containerFloatingButton2}>
-        {mayGoOn ? (
+        {mayGoOn && !busy ? (
           <CustomButtonSecondary
             type="main"
-            onPress={() => move(() => void dispatch(nextForm()))}
+            onPress={() => move((from) => void dispatch(nextForm(from)))}
             icon={<AntDesignIcon name="arrowright" size={14} color={appColors.primary} />}
             iconPosition="right"
             style={stepStyles.button}

@@ -10,8 +10,10 @@ import type { FieldErrorRecord } from '../../components/form/fieldParts';
 import { FontAwesome, MaterialIcons } from '../../components/icons';
 import { NotifCard } from '../../components/NotifCard';
 import { SheetTextInput } from '../../components/SheetTextInput';
+import { useWizardStep } from '../../components/wizardStep';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { useNewestRequest } from '../../core/hooks/useNewestRequest';
+import { narrowedVisit } from '../../core/wizardSteps';
 import { asSent } from '../../core/timeText';
 import { SheetPickerField } from '../../components/form/SheetPickerField';
 import { alamatDipilih, cariAlamat, hapusCariAlamat, type DataAlamatDesa } from './pasienBaruService';
@@ -42,6 +44,7 @@ export function CariAlamatInput({ label, errors, textHelper, onChange }: Props) 
   const [searching, setSearching] = useState(false);
   const [failed, setFailed] = useState(false);
   const { start: newSearch } = useNewestRequest();
+  const { visit } = useWizardStep();
 
   // A search runs only for a text that stood unchanged for the pause.
   useEffect(() => {
@@ -50,7 +53,7 @@ export function CariAlamatInput({ label, errors, textHelper, onChange }: Props) 
       const current = newSearch();
       setSearching(true);
       setFailed(false);
-      dispatch(cariAlamat(text)).then(
+      dispatch(cariAlamat(text, narrowedVisit(visit, current))).then(
         () => {
           if (current()) setSearching(false);
         },
@@ -62,7 +65,7 @@ export function CariAlamatInput({ label, errors, textHelper, onChange }: Props) 
       );
     }, SEARCH_PAUSE_MS);
     return () => clearTimeout(timer);
-  }, [text, dispatch, newSearch]);
+  }, [text, dispatch, newSearch, visit]);
 
   const close = () => {
     setFailed(false);

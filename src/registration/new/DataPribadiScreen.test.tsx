@@ -5,7 +5,7 @@ import type { AppStore } from '../../app/store';
 import { manipulations, imagePickerModule, pickerStandIn } from '../../testing/imagePickerStandIn';
 import { ktpBytes, ktpUri, openBooking, PERSONAL, personalListsLoaded } from '../../testing/newPatient';
 import { chooseInSelect, selectOptions } from '../../testing/select';
-import { endpoints, requestsArrived, withStandIn } from '../../testing/standIn';
+import { answerHeld, endpoints, requestsArrived, withStandIn } from '../../testing/standIn';
 import { gone, spyOnAlerts } from '../../testing/wizard';
 import { alamatDipilih, uploadFotoKtp } from './pasienBaruService';
 
@@ -387,7 +387,7 @@ describe('the identity-card photo', () => {
     await toStep3(store);
   });
 
-  it('shows the photo of an upload that ended while the step was away, once back on it', async () => {
+  it('keeps no photo of an upload that ended while the step was away: back on it, the field asks for one', async () => {
     const store = await step2();
     const held = standIn.control.hold('gambar-ktp/upload');
     pickerStandIn.willPick(picture);
@@ -395,14 +395,12 @@ describe('the identity-card photo', () => {
     await screen.findByText('Upload Foto. Mohon Tunggu');
     fireEvent.press(screen.getByRole('button', { name: 'Sebelumnya' }));
     await screen.findByText('1 of 4');
-    held.release();
-    await waitFor(() => expect(store.getState().pasienbaru.fotoKtp.file).not.toBeNull());
-
     fireEvent.press(screen.getByRole('button', { name: 'Cek NIK & BPJS' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Selanjutnya' }));
     await screen.findByText('2 of 4');
-    expect(await screen.findByTestId('foto-ktp-preview')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Hapus Foto' })).toBeOnTheScreen();
-    expect(endpoints(standIn.control).filter((e) => e === FETCH_PHOTO)).toHaveLength(1);
+    await answerHeld(held);
+    expect(store.getState().pasienbaru.fotoKtp.file).toBeNull();
+    expect(screen.queryByTestId('foto-ktp-preview')).toBeNull();
+    expect(endpoints(standIn.control)).not.toContain(FETCH_PHOTO);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -75,13 +75,8 @@ export function DataPribadiScreen() {
   const [withAllergies, setWithAllergies] = useState(stored.alergi === 'ya');
   const store = useStore<RootState>();
   const { move } = useWizardStep();
-  // While the photo is being deleted, the step waits: it would go on with a photo about to go.
+  // While the photo is being deleted, the step's ways on and back wait (the deletion holds them).
   const [deletingPhoto, setDeletingPhoto] = useState(false);
-  const photoDeleting = useRef(false);
-  const onPhotoDeleting = useCallback((deleting: boolean) => {
-    photoDeleting.current = deleting;
-    setDeletingPhoto(deleting);
-  }, []);
 
   const { control, handleSubmit, formState, clearErrors, setError } = useForm<DataPribadiForm>({
     defaultValues: defaultsOf(),
@@ -124,13 +119,12 @@ export function DataPribadiScreen() {
   };
 
   const goOn = (values: DataPribadiForm) => {
-    if (photoDeleting.current) return;
     // The booking sends the photo the slice holds: without one, the field is not filled.
     if (store.getState().pasienbaru.fotoKtp.file === null) {
       setError('fotoktp', { type: 'required' });
       return;
     }
-    move(() => void dispatch(setDataPribadi(values)));
+    move((from) => void dispatch(setDataPribadi(values, from)));
   };
   const submit = () => void handleSubmit(goOn)();
 
@@ -186,7 +180,7 @@ export function DataPribadiScreen() {
                 errors={fieldState.error}
                 textHelper="Ukuran foto KTP atau KK yang diupload maksimal 4 mb"
                 onChange={field.onChange}
-                onDeleting={onPhotoDeleting}
+                onDeleting={setDeletingPhoto}
               />
             )}
           />

@@ -8,9 +8,12 @@ import { CustomBottomSheetBackdrop } from '../../components/CustomBottomSheetBac
 import { CustomButton } from '../../components/CustomButton';
 import { FieldLabel, FieldNotes, fieldLook, fieldStyles, REQUIRED_MESSAGE, type FieldErrorRecord } from '../../components/form/fieldParts';
 import { FontAwesome } from '../../components/icons';
+import { useWizardStep } from '../../components/wizardStep';
 import { apiConfig } from '../../core/apiConfig';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { useNewestRequest } from '../../core/hooks/useNewestRequest';
+import { useVisit } from '../../core/hooks/useVisit';
+import { narrowedVisit } from '../../core/wizardSteps';
 import { showAlert } from '../../core/platform/dialogs';
 import { showFailureAlert } from '../../core/platform/failureAlert';
 import { takeKtpPicture, type PictureSource } from './ktpPicture';
@@ -31,14 +34,16 @@ type Props = {
   textHelper?: string;
   /** The form's change callback: "terisi" while a photo is uploaded, "" without one. */
   onChange: (value: string) => void;
-  /** Told when a deletion starts and when it has ended: meanwhile the photo may be gone any moment. */
+  /** Told when a deletion starts and when it has ended, for the step's drawing. */
   onDeleting?: (deleting: boolean) => void;
 };
 
 /**
  * The photo of the new patient's identity card (KTP or family card): taken or picked, uploaded
  * at once, fetched back and shown, and deletable. The server keeps the file; the field's value
- * only says whether there is one.
+ * only says whether there is one. The upload and the preview belong to the step's visit: one
+ * that lands after the step was left changes nothing. While a deletion runs, the step's ways on
+ * and back wait: it would go on with a photo about to go.
  */
 export function FotoKtpInput({ label, errors, textHelper, onChange, onDeleting }: Props) {
   const dispatch = useAppDispatch();
@@ -48,6 +53,8 @@ export function FotoKtpInput({ label, errors, textHelper, onChange, onDeleting }
   const [progress, setProgress] = useState<{ text: string; color: string } | null>(null);
   const [width, setWidth] = useState(() => Dimensions.get('window').width - 20);
   const { start: newUpload, shown: stillHere } = useNewestRequest();
+  const step = useVisit();
+  const { visit } = useWizardStep();
   const look = fieldLook(errors, false);
 
   // The form's value follows the photo the booking would send.
@@ -70,7 +77,9 @@ export function FotoKtpInput({ label, errors, textHelper, onChange, onDeleting }
 
   const upload = async (uri: string) => {
     const current = newUpload();
-    const ok = await track('Upload Foto. Mohon Tunggu', appColors.primary, () => dispatch(uploadFotoKtp(uri)).catch(() => false));
+    const ok = await track('Upload Foto. Mohon Tunggu', appColors.primary, () =>
+      dispatch(uploadFotoKtp(uri, narrowedVisit(visit, current))).catch(() => false),
+    );
     if (!current()) return;
     if (!ok) showAlert('Upload Foto Gagal', apiConfig.errorConnection, [{ text: 'OK' }], { cancelable: false });
   };
@@ -85,12 +94,12 @@ export function FotoKtpInput({ label, errors, textHelper, onChange, onDeleting }
   useEffect(() => {
     if (file === null || base64file !== null || fetchedFor.current === file) return;
     fetchedFor.current = file;
-    void dispatch(showFotoKtp())
+    void dispatch(showFotoKtp(visit))
       .catch(() => false)
       .then((shown) => {
         if (!shown && stillHere() && latestFile.current === file) showFailureAlert();
       });
-  }, [dispatch, file, base64file, stillHere]);
+  }, [dispatch, file, base64file, stillHere, visit]);
 
   const pick = async (source: PictureSource) => {
     let uri: string | null = null;
@@ -109,12 +118,14 @@ export function FotoKtpInput({ label, errors, textHelper, onChange, onDeleting }
   };
 
   const remove = async () => {
+    // A failed deletion shows nothing: the photo stays, and so does the field's value.
+    const deleting = step.hold(() => dispatch(hapusFotoKtp(visit)).catch(() => false));
+    if (!deleting) return;
     onDeleting?.(true);
     try {
-      // A failed deletion shows nothing: the photo stays, and so does the field's value.
-      await track('Foto sedang dihapus. Mohon Tunggu', appColors.error, () => dispatch(hapusFotoKtp()).catch(() => false));
+      await track('Foto sedang dihapus. Mohon Tunggu', appColors.error, () => deleting);
     } finally {
-      onDeleting?.(false);
+      if (stillHere()) onDeleting?.(false);
     }
   };
 

@@ -6,7 +6,7 @@ import { datePickerStandIn } from '../../testing/datePickerStandIn';
 import { chooseVisit as chooseVisitOn, doctorsOf, openNewPatientTile, visitDay } from '../../testing/newPatient';
 import { chooseInSelect, selectOptions } from '../../testing/select';
 import { endpoints, withStandIn } from '../../testing/standIn';
-import { clinicsLoaded, goneWhere, spyOnAlerts } from '../../testing/wizard';
+import { clinicsLoaded, goneWhere, spyOnAlerts, emptiedSlice } from '../../testing/wizard';
 import { initialPasienBaruState } from './pasienbaruReducer';
 
 const standIn = withStandIn();
@@ -154,7 +154,7 @@ describe('the change of a booked visit', () => {
     fireEvent.press(button('Selesai')!);
     expect(await screen.findByText('1 of 2')).toBeOnTheScreen();
     await waitFor(() => expect(endpoints(standIn.control)).toContain(STATUS));
-    expect(store.getState().pasienbaru).toEqual(initialPasienBaruState);
+    expect(store.getState().pasienbaru).toEqual(emptiedSlice(initialPasienBaruState));
     await screen.findByText('Ganti Poli Tujuan');
   });
 
@@ -185,7 +185,7 @@ describe('the change of a booked visit', () => {
     expect(lastAlert().title).toBe('Batal Ganti Kunjungan Pasien Baru');
     act(() => lastAlert().buttons[1].onPress?.());
     expect(await screen.findByText('Layanan Rawat Jalan')).toBeOnTheScreen();
-    expect(store.getState().pasienbaru).toEqual(initialPasienBaruState);
+    expect(store.getState().pasienbaru).toEqual(emptiedSlice(initialPasienBaruState));
 
     alertSpy.mockClear();
     fireEvent.press(within(screen.getByTestId('rawat-jalan-menu')).getByText('Ganti Kunjungan Pasien Baru'));

@@ -24,15 +24,15 @@ export function KonfirmasiGantiKunjungan() {
   const booking = useAppSelector((s) => s.stspasienbaru.stsPasienBaru);
   const { poliTujuan, dataDokterDipilih: doctor, penjaminPasienList } = useAppSelector((s) => s.pasienbaru);
   const { busy: saving, run } = useSubmit();
-  const { during } = useWizardStep();
+  const { visit } = useWizardStep();
   // Once shown, the card stays with the latest failure until the step is left.
   const [failure, setFailure] = useState<string | null>(null);
   const held = Array.isArray(booking) ? null : booking;
 
   const save = () =>
     void run(
-      // Until the server's answer is in, back does not reset a change it may have saved.
-      () => during(() => dispatch(gantiJadwalPasienBaru())),
+      // Until the server's answer is in, every way back or out waits: it may have saved the change.
+      () => dispatch(gantiJadwalPasienBaru(visit)),
       () => undefined,
       (message) => setFailure(message),
     );

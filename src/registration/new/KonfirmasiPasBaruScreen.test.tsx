@@ -154,7 +154,7 @@ describe('step 4', () => {
     expect(await screen.findByRole('button', { name: 'Selesai' })).toBeOnTheScreen();
   });
 
-  it('still moves on to step 5 when the booking succeeds after "Sebelumnya"', async () => {
+  it('stays on step 4 while the booking is on its way, whatever "Sebelumnya" says, and moves on to step 5 with it', async () => {
     await step4();
     tickBoth();
     passwords('rahasia9');
@@ -163,7 +163,8 @@ describe('step 4', () => {
     await screen.findByTestId('button-busy');
     await held.arrived;
     fireEvent.press(button('Sebelumnya')!);
-    expect(await screen.findByText('3 of 4')).toBeOnTheScreen();
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.getByText('4 of 4')).toBeOnTheScreen();
     held.release();
     expect(await screen.findByRole('button', { name: 'Selesai' })).toBeOnTheScreen();
   });

@@ -18,6 +18,7 @@ import { SheetModal, useSheet } from '../../components/SheetModal';
 import { useWizardStep } from '../../components/wizardStep';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { formValues } from '../../core/hooks/formValues';
 import { useSubmit } from '../../core/hooks/useSubmit';
 import { labelIn } from '../../core/select/selectTypes';
 import { asSent } from '../../core/timeText';
@@ -69,7 +70,7 @@ export function KonfirmasiPasBaruScreen() {
   const [consent, setConsent] = useState({ title: GENERAL_CONSENT_TITLE, html: GENERAL_CONSENT_HTML });
   const sheet = useSheet();
   const { busy: sending, run } = useSubmit();
-  const { during } = useWizardStep();
+  const { visit } = useWizardStep();
 
   const { control, handleSubmit } = useForm<PasswordForm>({
     defaultValues: { password: '', konfirmasiPassword: '' },
@@ -82,20 +83,25 @@ export function KonfirmasiPasBaruScreen() {
     sheet.present();
   };
 
-  const submit = handleSubmit(({ password, konfirmasiPassword }) => {
-    if (konfirmasiPassword !== password) {
-      setPasswordMessage(PASSWORD_MISMATCH);
-      return;
-    }
-    setPasswordMessage('');
-    // Success shows step 5 in this step's place; a failure keeps everything for another try.
+  // The guard is taken at the press, before the form is checked: "Sebelumnya" pressed meanwhile
+  // does nothing. The account is made with the booking, so until the reply is in every way back
+  // or out waits. Success shows step 5 in this step's place; a failure keeps everything for
+  // another try.
+  const submit = () =>
     void run(
-      // The account is made with the booking: until the reply is in, back does not reset it away.
-      () => during(() => dispatch(bookingPasBaruRajal({ password }))),
+      async () => {
+        const values = await formValues(handleSubmit);
+        if (values === null) return null;
+        if (values.konfirmasiPassword !== values.password) {
+          setPasswordMessage(PASSWORD_MISMATCH);
+          return null;
+        }
+        setPasswordMessage('');
+        return dispatch(bookingPasBaruRajal({ password: values.password }, visit));
+      },
       () => undefined,
       (message) => setBookingError(message),
     );
-  });
 
   return (
     <View style={stepStyles.screen}>

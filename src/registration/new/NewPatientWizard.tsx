@@ -19,10 +19,11 @@ type Props = {
 export function NewPatientWizard({ navigation, steps, cancelTitle, cancelMessage }: Props) {
   const dispatch = useAppDispatch();
   const step = useAppSelector((s) => s.pasienbaru.step);
+  const visit = useAppSelector((s) => s.pasienbaru.visit);
 
   const reset = useCallback(() => {
     dispatch(resetPasBaruRun());
   }, [dispatch]);
 
-  return <WizardFrame navigation={navigation} steps={steps} step={step} cancelTitle={cancelTitle} cancelMessage={cancelMessage} onReset={reset} />;
+  return <WizardFrame navigation={navigation} steps={steps} step={step} visit={visit} cancelTitle={cancelTitle} cancelMessage={cancelMessage} onReset={reset} />;
 }

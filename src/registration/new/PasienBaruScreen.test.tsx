@@ -5,7 +5,7 @@ import { seedLogins, seedNewPatients } from '../../../devserver/src/seed';
 import type { AppStore } from '../../app/store';
 import { openBooking, personalListsLoaded } from '../../testing/newPatient';
 import { endpoints, withStandIn } from '../../testing/standIn';
-import { goneWhere, spyOnAlerts } from '../../testing/wizard';
+import { goneWhere, spyOnAlerts, emptiedSlice } from '../../testing/wizard';
 import { SET_SKRINING_PAS_BARU } from '../returning/skriningTypes';
 import { initialPasienBaruState } from './pasienbaruReducer';
 import { bookingPasBaruRajal } from './pasienBaruService';
@@ -60,7 +60,7 @@ describe('the booking wizard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     act(() => lastAlert().buttons[1].onPress?.());
     expect(await screen.findByText('Layanan Rawat Jalan')).toBeOnTheScreen();
-    expect(store.getState().pasienbaru).toEqual(initialPasienBaruState);
+    expect(store.getState().pasienbaru).toEqual(emptiedSlice(initialPasienBaruState));
     expect(store.getState().skrining.skriningPasBaru).toEqual({});
   });
 
@@ -213,7 +213,7 @@ describe('step 5', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Selesai' }));
     expect(await screen.findByText('1 of 4')).toBeOnTheScreen();
     expect(screen.getByText('No BPJS dan NIK')).toBeOnTheScreen();
-    expect(store.getState().pasienbaru).toEqual(initialPasienBaruState);
+    expect(store.getState().pasienbaru).toEqual(emptiedSlice(initialPasienBaruState));
   });
 
   it.each([
@@ -224,7 +224,7 @@ describe('step 5', () => {
     back();
     expect(await screen.findByText('Layanan Rawat Jalan')).toBeOnTheScreen();
     expect(alertSpy).not.toHaveBeenCalled();
-    expect(store.getState().pasienbaru).toEqual(initialPasienBaruState);
+    expect(store.getState().pasienbaru).toEqual(emptiedSlice(initialPasienBaruState));
   });
 
   it('shows the rows of a reply whose status is empty', async () => {

@@ -7,6 +7,7 @@ import { appStyles } from '../../components/appStyles';
 import type { FieldErrorRecord } from '../../components/form/fieldParts';
 import { FontAwesome5 } from '../../components/icons';
 import { NotifCard } from '../../components/NotifCard';
+import { useWizardStep } from '../../components/wizardStep';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { asSent, jamPraktek } from '../../core/timeText';
 import { SheetPickerField } from '../../components/form/SheetPickerField';
@@ -37,10 +38,11 @@ export function PilihDokterInput({ label, errors, textHelper, guarantorOf, onCha
   const schedule = useAppSelector((s) => s.pasienbaru.dataJadwalDokterPoli);
   const held = useAppSelector((s) => s.pasienbaru.dataDokterDipilih);
   const sheet = useRef<BottomSheetModal>(null);
+  const { visit } = useWizardStep();
   const rows = schedule.datadokter;
 
   const choose = (row: JadwalDokterPasienBaru) => {
-    void dispatch(dokterDipilih(row, guarantorOf));
+    void dispatch(dokterDipilih(row, guarantorOf, visit));
     onChange(row.KDDOKTER);
     sheet.current?.dismiss();
   };

@@ -158,13 +158,19 @@ describe('step 3', () => {
     expect(within(screen.getByTestId('select-penjamin')).getByText('UMUM')).toBeOnTheScreen();
   });
 
-  it('hides the way on when the clinic goes back to its placeholder, keeping the doctors', async () => {
+  it('hides the way on when the clinic goes back to its placeholder, and forgets that clinic and its doctor', async () => {
     const { store } = await step3();
     await visitChosen('9116', 'Klinik Umum', 'UMUM');
-    const list = store.getState().pasienbaru.dataJadwalDokterPoli;
     act(() => chooseInSelect('klinik', 'Pilih Klinik'));
     expect(button('Selanjutnya')).toBeNull();
-    expect(store.getState().pasienbaru.dataJadwalDokterPoli).toBe(list);
+    expect(store.getState().pasienbaru).toMatchObject({ dataDokterDipilih: null, dataJadwalDokterPoli: { poliDipilih: null, datadokter: [] } });
+    expect(screen.queryByText(/^\(\d\d:\d\d/)).toBeNull();
+    // A new date asks for no doctors of the clinic that is no longer chosen, and opens no way on.
+    standIn.control.clearLog();
+    pickDate(bookableDays('9116').at(-1)!);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(doctorRequests()).toEqual([]);
+    expect(button('Selanjutnya')).toBeNull();
   });
 
   it('tells of a clinic without doctors on the date, and of a doctor list that could not be loaded', async () => {

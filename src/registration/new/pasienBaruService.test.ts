@@ -3,6 +3,7 @@ import type { AppStore } from '../../app/store';
 import { bookingAt, doctorsOf, ktpBytes, ktpUri, PERSONAL, visitDay } from '../../testing/newPatient';
 import { newAppStore } from '../../testing/session';
 import { endpoints, requestOf, useAppFakeTimers, withStandIn } from '../../testing/standIn';
+import { RequestKind } from '../../core/stillWanted';
 import { SET_SKRINING_PAS_BARU } from '../returning/skriningTypes';
 import { initialPasienBaruState } from './pasienbaruReducer';
 import {
@@ -14,6 +15,8 @@ import {
   CekNikBpjsFailure,
   dokterDipilih,
   hapusFotoKtp,
+  nextForm,
+  prevForm,
   resetPasBaruState,
   showFotoKtp,
   UPLOAD_FOTO_KTP,
@@ -90,7 +93,7 @@ describe('cariNikBpjs', () => {
     store.dispatch(resetPasBaruState());
     held.release();
     await expect(late).resolves.toBe(false);
-    expect(store.getState().pasienbaru).toEqual(initialPasienBaruState);
+    expect(store.getState().pasienbaru).toEqual({ ...initialPasienBaruState, visit: 1 });
   });
 });
 
@@ -128,12 +131,14 @@ describe('the identity-card photo', () => {
     expect(store.getState().pasienbaru.fotoKtp).toEqual({ file: null, base64file: null });
   });
 
+  // The field's uploads are one kind: each supersedes the one before.
   it('keeps the newest upload when an older one answers last', async () => {
     const store = newAppStore();
+    const uploads = new RequestKind();
     const held = standIn.control.hold('gambar-ktp/upload');
-    const older = store.dispatch(uploadFotoKtp(ktpUri()));
+    const older = store.dispatch(uploadFotoKtp(ktpUri(), { isCurrent: uploads.start() }));
     await held.arrived;
-    await store.dispatch(uploadFotoKtp(ktpUri()));
+    await store.dispatch(uploadFotoKtp(ktpUri(), { isCurrent: uploads.start() }));
     const newest = store.getState().pasienbaru.fotoKtp.file;
     held.release();
     await expect(older).resolves.toBe(false);
@@ -186,10 +191,11 @@ describe('cariAlamat', () => {
 
   it('drops the reply of a search that a newer one overtook', async () => {
     const store = newAppStore();
+    const searches = new RequestKind();
     const held = standIn.control.hold('referensi/alamat-by-desa');
-    const older = store.dispatch(cariAlamat('suka'));
+    const older = store.dispatch(cariAlamat('suka', { isCurrent: searches.start() }));
     await held.arrived;
-    await store.dispatch(cariAlamat('maju'));
+    await store.dispatch(cariAlamat('maju', { isCurrent: searches.start() }));
     held.release();
     await expect(older).resolves.toBe(false);
     expect(store.getState().pasienbaru.cariAlamat.map((v) => v.kd_desa)).toEqual(['3299011001', '3299011002', '3299013002']);
@@ -234,10 +240,11 @@ describe('cariJadwalDokterPoli', () => {
 
   it('drops the list of a clinic chosen before the newest one', async () => {
     const store = newAppStore();
+    const lists = new RequestKind();
     const held = standIn.control.hold(DOCTORS);
-    const older = store.dispatch(cariJadwalDokterPoli(day, '9116'));
+    const older = store.dispatch(cariJadwalDokterPoli(day, '9116', { isCurrent: lists.start() }));
     await held.arrived;
-    await store.dispatch(cariJadwalDokterPoli(day, '9101'));
+    await store.dispatch(cariJadwalDokterPoli(day, '9101', { isCurrent: lists.start() }));
     held.release();
     await expect(older).resolves.toBe(false);
     expect(store.getState().pasienbaru.dataJadwalDokterPoli.poliDipilih).toBe('9101');
@@ -373,16 +380,22 @@ describe('bookingPasBaruRajal', () => {
     expect(store.getState().pasienbaru.step).toBe(4);
   });
 
-  it('sends one booking while one is on its way', async () => {
+  it.each([
+    ['a step back and on again', async (store: AppStore) => {
+      await store.dispatch(prevForm());
+      await store.dispatch(nextForm());
+    }],
+    ['a reset', async (store: AppStore) => void store.dispatch(resetPasBaruState())],
+  ])('leaves the slice as it is when the booking answers after %s', async (_label, meanwhile) => {
     const store = await readyToBook();
     const held = standIn.control.hold('pendaftaran/pasien-baru');
-    const first = store.dispatch(bookingPasBaruRajal({ password: 'rahasia9' }));
+    const booking = store.dispatch(bookingPasBaruRajal({ password: 'rahasia9' }));
     await held.arrived;
-    // Step 4 shown again ("Sebelumnya", then "Selanjutnya") and pressed once more.
-    const second = store.dispatch(bookingPasBaruRajal({ password: 'rahasia9' }));
+    await meanwhile(store);
+    const before = store.getState().pasienbaru;
     held.release();
-    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
-    expect(endpoints(standIn.control).filter((e) => e === 'pendaftaran/pasien-baru')).toHaveLength(1);
+    await expect(booking).resolves.toBe(false);
+    expect(store.getState().pasienbaru).toBe(before);
   });
 
   it('sends a new booking after a cancel while the cancelled one is on its way', async () => {

@@ -6,10 +6,13 @@ import { authorisedOutcome, gotSuccessStatus, outcomeOf, withoutSuccess, type Ca
 import { apiPath } from '../../core/net/paths';
 import { publicCall, recordOrNull, responseOf, signedHeaders, signedRequest } from '../../core/net/publicApi';
 import { fetchEnvelope, TIME_LIMITS } from '../../core/net/timeLimits';
-import { RequestKind, thisSession, unlessUnwanted, wantedWhile, type IsCurrent } from '../../core/stillWanted';
+import { thisSession, unlessUnwanted, wantedWhile } from '../../core/stillWanted';
 import type { AppDispatch, AppThunk, RootState } from '../../core/storeTypes';
 import { asText } from '../../core/timeText';
+import type { StepVisit } from '../../core/visitScope';
+import { requestVisit, type RequestVisit } from '../../core/wizardSteps';
 import { resetSkriningPasien } from '../returning/skriningService';
+import { LAST_STEP_BOOKING } from './pasienbaruReducer';
 import {
   ALAMAT_DIPILIH,
   CARI_ALAMAT,
@@ -50,14 +53,19 @@ const BOOKING_CLIENT = 'PASIEN-BARU-ANDROID';
 /** The file name under which the identity photo is uploaded. */
 const PHOTO_FILE_NAME = 'FotoTest';
 
-// A reset of the slice (the wizard cancelled or finished, another NIK checked) moves this on:
-// replies of requests made before it then change nothing.
-const wizardRun = new RequestKind();
-let bookingInFlight: { sent: Promise<boolean>; stillWanted: IsCurrent } | null = null;
-// Each of these supersedes the one before: only the newest request's reply is taken.
-const doctorLists = new RequestKind();
-const villageSearches = new RequestKind();
-const photoUploads = new RequestKind();
+/**
+ * The visit of the step that sends a request: the reply is wanted while that visit is on and
+ * the slice still stands at it (a move, back or a reset starts another). Its actions carry it.
+ */
+const visitOf = (getState: () => RootState, from: StepVisit | undefined): RequestVisit =>
+  requestVisit(from, () => getState().pasienbaru.visit, LAST_STEP_BOOKING);
+
+/** What a move sends: the step it read, its visit, and the last step of its wizard. */
+const moveFields = (getState: () => RootState, { visit, lastStep }: RequestVisit) => ({
+  curStep: getState().pasienbaru.step,
+  visit,
+  lastStep,
+});
 
 const recordOrEmpty = (value: unknown): Payload => recordOrNull(value) ?? {};
 
@@ -90,9 +98,14 @@ export class CekNikBpjsFailure extends Error {
  * and fail with the server's text (a 404 that still carries data lets the user go on); anything
  * else fails with the generic text. A code it does not list resolves false and stores nothing.
  */
-export function cariNikBpjs(nik: string, bpjs: string): AppThunk<boolean> {
-  return async (dispatch) => {
-    const stillWanted = wizardRun.join();
+export function cariNikBpjs(nik: string, bpjs: string, from?: StepVisit): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    const { visit, stillWanted } = visitOf(getState, from);
+    // Another patient's check: the screening record of the one before goes with the wizard's data.
+    const checked = () => {
+      const { statusIsi, nik: before } = getState().pasienbaru.dataCapil;
+      if (statusIsi && before !== nik) dispatch(resetSkriningPasien('pasbaru'));
+    };
     const generic = () => new CekNikBpjsFailure(apiConfig.errorConnection, false);
     let envelope: ApiEnvelope;
     try {
@@ -105,8 +118,10 @@ export function cariNikBpjs(nik: string, bpjs: string): AppThunk<boolean> {
     switch (outcome.kind) {
       case 'ok': {
         const member = recordOrEmpty(recordOrEmpty(envelope.response).bpjs);
+        checked();
         dispatch({
           type: CARI_NIK_BPJS,
+          visit,
           nik,
           noBpjs: bpjs,
           nmPesertaBpjs: asText(member.nama_bpjs),
@@ -118,7 +133,8 @@ export function cariNikBpjs(nik: string, bpjs: string): AppThunk<boolean> {
       }
       case 'empty': {
         const { code, failure } = outcome;
-        dispatch({ type: CARI_NIK_BPJS, nik, bpjs: null });
+        checked();
+        dispatch({ type: CARI_NIK_BPJS, visit, nik, bpjs: null });
         throw new CekNikBpjsFailure(failure.message, code === 404 && !isEmptyReply(envelope.response), code);
       }
       case 'refused':
@@ -132,12 +148,12 @@ export function cariNikBpjs(nik: string, bpjs: string): AppThunk<boolean> {
 /**
  * Uploads the picture at this address as the identity-card photo (multipart, within the longer
  * time limit of uploads). Its server file name is kept only when the upload reached its success
- * code and no newer upload or reset came meanwhile. Refusals (401, 404) fail with the server's
- * text; other failures pass as they came.
+ * code and is still wanted by the step's visit that sent it (no newer upload, no move or reset
+ * meanwhile). Refusals (401, 404) fail with the server's text; other failures pass as they came.
  */
-export function uploadFotoKtp(uri: string): AppThunk<boolean> {
-  return async (dispatch) => {
-    const stillWanted = wantedWhile(wizardRun.join(), photoUploads.start());
+export function uploadFotoKtp(uri: string, from?: StepVisit): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    const { visit, stillWanted } = visitOf(getState, from);
     const form = new FormData();
     await appendFilePart(form, '_foto_ktp', uri, PHOTO_FILE_NAME, 'image/jpeg');
     // The platform sets the multipart content type with its boundary.
@@ -152,16 +168,16 @@ export function uploadFotoKtp(uri: string): AppThunk<boolean> {
     // Without a file name there is nothing the booking could send.
     if (typeof file !== 'string' || file === '') throw new TypeError('upload reply lacks the file name');
     if (!stillWanted()) return false;
-    dispatch({ type: UPLOAD_FOTO_KTP, fotoKtp: file });
+    dispatch({ type: UPLOAD_FOTO_KTP, visit, fotoKtp: file });
     return true;
   };
 }
 
 /** Fetches the uploaded photo back as Base64, for the preview; dropped once another photo took its place. */
-export function showFotoKtp(): AppThunk<boolean> {
+export function showFotoKtp(from?: StepVisit): AppThunk<boolean> {
   return async (dispatch, getState) => {
     const file = getState().pasienbaru.fotoKtp.file;
-    const stillWanted = wantedWhile(wizardRun.join(), photoUploads.join());
+    const { visit, stillWanted } = visitOf(getState, from);
     const envelope = await fetchEnvelope(`${apiConfig.baseUrl}${apiPath`gambar-ktp/${file}`}`, {
       method: 'GET',
       headers: { 'Content-Type': 'image/jpeg', ...(await signedHeaders()) },
@@ -171,31 +187,32 @@ export function showFotoKtp(): AppThunk<boolean> {
     const picture = responseOf(envelope).ktp;
     if (typeof picture !== 'string' || picture === '') throw new TypeError('reply lacks the picture');
     if (!stillWanted() || getState().pasienbaru.fotoKtp.file !== file) return false;
-    dispatch({ type: SHOW_FOTO_KTP, fotoKtp: file, fotoKtpBase64: picture });
+    dispatch({ type: SHOW_FOTO_KTP, visit, fotoKtp: file, fotoKtpBase64: picture });
     return true;
   };
 }
 
 /** Deletes the uploaded photo on the server; the slice forgets it unless another photo took its place meanwhile. */
-export function hapusFotoKtp(): AppThunk<boolean> {
+export function hapusFotoKtp(from?: StepVisit): AppThunk<boolean> {
   return async (dispatch, getState) => {
     const file = getState().pasienbaru.fotoKtp.file;
-    const stillWanted = wizardRun.join();
+    const { visit, stillWanted } = visitOf(getState, from);
     const outcome = outcomeOf(await signedRequest('POST', apiPath`gambar-ktp/${file}/hapus`), PHOTO_CODES);
     if (outcome.kind !== 'ok') return withoutSuccess(outcome);
-    if (stillWanted() && getState().pasienbaru.fotoKtp.file === file) dispatch({ type: HAPUS_FOTO_KTP });
+    if (stillWanted() && getState().pasienbaru.fotoKtp.file === file) dispatch({ type: HAPUS_FOTO_KTP, visit });
     return true;
   };
 }
 
 /**
  * Searches the villages by name. 200 replaces the results; 404 empties them and fails with the
- * server's text, 401 fails with it; other failures pass as they came. A newer search, or a
- * reset, drops the reply: it resolves false and changes nothing.
+ * server's text, 401 fails with it; other failures pass as they came. A reply no longer wanted
+ * by the step's visit that sent it (a newer search, a move, a reset) resolves false and changes
+ * nothing.
  */
-export function cariAlamat(desa: string): AppThunk<boolean> {
-  return async (dispatch) => {
-    const stillWanted = wantedWhile(wizardRun.join(), villageSearches.start());
+export function cariAlamat(desa: string, from?: StepVisit): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    const { visit, stillWanted } = visitOf(getState, from);
     return unlessUnwanted(stillWanted, async () => {
       const envelope = await signedRequest('POST', 'referensi/alamat-by-desa', { desa });
       if (!stillWanted()) return false;
@@ -203,11 +220,11 @@ export function cariAlamat(desa: string): AppThunk<boolean> {
       switch (outcome.kind) {
         case 'ok': {
           const list = recordOrEmpty(envelope.response).alamat;
-          dispatch({ type: CARI_ALAMAT, dataAlamat: Array.isArray(list) ? list : [] });
+          dispatch({ type: CARI_ALAMAT, visit, dataAlamat: Array.isArray(list) ? list : [] });
           return true;
         }
         case 'empty':
-          dispatch({ type: HAPUS_CARI_ALAMAT });
+          dispatch({ type: HAPUS_CARI_ALAMAT, visit });
           throw outcome.failure;
         case 'refused':
           throw outcome.failure;
@@ -221,15 +238,13 @@ export function cariAlamat(desa: string): AppThunk<boolean> {
 /**
  * The doctors of a clinic on a visit date (an empty date while none is chosen). 200 stores the
  * list, 400 stores what the reply carries and fails, 404 empties the list and fails, 401 fails:
- * each failure with the server's code and text; any other failure with the generic text. The
- * reply of a request overtaken by a newer one, by a reset, or by leaving the step that asked
- * is dropped (resolves false): it would drop the doctor chosen for the visit that went on.
+ * each failure with the server's code and text; any other failure with the generic text. A
+ * reply no longer wanted by the step's visit that asked (a newer list, a move, a reset) is
+ * dropped (resolves false): it would drop the doctor chosen for the visit that went on.
  */
-export function cariJadwalDokterPoli(tanggal: string | null, poli: string | null): AppThunk<boolean> {
+export function cariJadwalDokterPoli(tanggal: string | null, poli: string | null, from?: StepVisit): AppThunk<boolean> {
   return (dispatch, getState) => {
-    const step = getState().pasienbaru.step;
-    const sameStep = () => getState().pasienbaru.step === step;
-    const stillWanted = wantedWhile(wizardRun.join(), doctorLists.start(), sameStep);
+    const { visit, stillWanted } = visitOf(getState, from);
     return unlessUnwanted(stillWanted, () => publicCall(async () => {
       const envelope = await signedRequest('POST', apiPath`jadwal-dokter/klinik/${poli}`, { tanggal: tanggal ?? '' });
       if (!stillWanted()) return false;
@@ -238,6 +253,7 @@ export function cariJadwalDokterPoli(tanggal: string | null, poli: string | null
         const reply = recordOrEmpty(envelope.response);
         dispatch({
           type: SET_JADWAL_DOKTER_POLI_BARU,
+          visit,
           poliDipilih: poli,
           jadwalDokterPoli: reply.JADWALDOKTER ?? null,
           namaKlinik: asText(reply.NAMAKLINIK),
@@ -252,7 +268,7 @@ export function cariJadwalDokterPoli(tanggal: string | null, poli: string | null
           if (outcome.code === DOCTORS_REFUSED_WITH_RECORD) storeDoctors();
           throw outcome.failure;
         case 'empty':
-          dispatch({ type: RESET_JADWAL_DOKTER_POLI_BARU });
+          dispatch({ type: RESET_JADWAL_DOKTER_POLI_BARU, visit });
           throw outcome.failure;
         case 'unsettled':
           return false;
@@ -261,9 +277,16 @@ export function cariJadwalDokterPoli(tanggal: string | null, poli: string | null
   };
 }
 
-/** The step that asks for doctors is left: replies still on their way for it change nothing. */
-export function dropDoctorReplies(): void {
-  doctorLists.drop();
+/**
+ * The step no longer shows a clinic (its field went back to "Pilih Klinik", or the list failed):
+ * the doctors and the doctor chosen from them go too, as before any list was asked for.
+ */
+export function lupakanJadwalDokter(from?: StepVisit): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    const { visit } = visitOf(getState, from);
+    dispatch({ type: SET_JADWAL_DOKTER_POLI_BARU, visit, poliDipilih: null, jadwalDokterPoli: null, namaKlinik: null, tanggalDaftar: null });
+    return true;
+  };
 }
 
 /**
@@ -271,20 +294,21 @@ export function dropDoctorReplies(): void {
  * clinic; on success the visit and the referral are stored and the wizard moves on. Without a
  * card number nothing is sent and it fails with the generic text, as any failure without a code.
  */
-export function cekRujukan(tanggal: string, poli: string, penjamin: string): AppThunk<boolean> {
+export function cekRujukan(tanggal: string, poli: string, penjamin: string, from?: StepVisit): AppThunk<boolean> {
   return (dispatch, getState) => {
-    const stillWanted = wizardRun.join();
-    const { step, dataPenjamin } = getState().pasienbaru;
+    const sender = visitOf(getState, from);
+    const move = moveFields(getState, sender);
+    const { dataPenjamin } = getState().pasienbaru;
     return publicCall(async () => {
       const envelope = await signedRequest('POST', apiPath`rujukan/nopenjamin/${dataPenjamin.noBpjs}/klinik/${poli}`, { tanggal });
       const outcome = outcomeOf(envelope, CODES);
       if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       const reply = responseOf(envelope);
-      // The user went back meanwhile: the answer no longer moves the wizard on.
-      if (!stillWanted() || getState().pasienbaru.step !== step) return false;
+      // The step's visit is over: the answer no longer moves the wizard on.
+      if (!sender.stillWanted()) return false;
       dispatch({
         type: DAFTAR_POLI_TUJUAN_DENGAN_RUJUKAN,
-        curStep: step,
+        ...move,
         tglberkunjung: tanggal,
         penjamin,
         poli,
@@ -350,34 +374,25 @@ function bookingBody(state: RootState, password: string): Payload {
  * and the wizard moves on from the step it stood at when it was sent. Refusals fail with the
  * server's code and text, anything else with the generic text.
  */
-export function bookingPasBaruRajal(form: { password: string }): AppThunk<boolean> {
+export function bookingPasBaruRajal(form: { password: string }, from?: StepVisit): AppThunk<boolean> {
   return (dispatch, getState) => {
-    // One booking of a wizard run at a time: a step 4 shown again while one is on its way gets
-    // that booking's outcome instead of sending a second.
-    if (bookingInFlight?.stillWanted()) return bookingInFlight.sent;
-    const stillWanted = wizardRun.join();
+    const sender = visitOf(getState, from);
+    const move = moveFields(getState, sender);
     const state = getState();
-    const sent = publicCall(async () => {
+    return publicCall(async () => {
       const envelope = await signedRequest('POST', 'pendaftaran/pasien-baru', bookingBody(state, form.password));
       const outcome = outcomeOf(envelope, CODES);
       if (outcome.kind !== 'ok') return withoutSuccess(outcome);
-      if (!stillWanted()) return false;
+      if (!sender.stillWanted()) return false;
       // The booking stands once the server said so, whatever else its reply lacks.
       dispatch({
         type: DAFTAR_BOOKING_PASIEN_BARU,
-        curStep: state.pasienbaru.step,
+        ...move,
         message: asText(envelope.message),
         bookingPasBaru: recordOrEmpty(recordOrEmpty(envelope.response).bookingPasBaru),
       });
       return true;
     });
-    const entry = { sent, stillWanted };
-    bookingInFlight = entry;
-    const settled = () => {
-      if (bookingInFlight === entry) bookingInFlight = null;
-    };
-    sent.then(settled, settled);
-    return sent;
   };
 }
 
@@ -390,11 +405,13 @@ const CHANGE_SCREENING_ID = 9999;
  * moves the wizard on; a failure fails with the server's text, or the generic one without a
  * reply. A reply after the wizard was left or the patient logged out changes nothing.
  */
-export function gantiJadwalPasienBaru(): AppThunk<boolean> {
+export function gantiJadwalPasienBaru(from?: StepVisit): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    const stillWanted = wantedWhile(wizardRun.join(), thisSession());
+    const sender = visitOf(getState, from);
+    const move = moveFields(getState, sender);
+    const stillWanted = wantedWhile(sender.stillWanted, thisSession());
     const state = getState();
-    const { poliTujuan, step, dataDokterDipilih } = state.pasienbaru;
+    const { poliTujuan, dataDokterDipilih } = state.pasienbaru;
     const outcome = await authorisedOutcome(() =>
       authClient.post<unknown>('nobooking/ganti-jadwal/simpan', {
         _no_identitas: state.auth.dataUserLogin.nik,
@@ -411,31 +428,31 @@ export function gantiJadwalPasienBaru(): AppThunk<boolean> {
     if (!gotSuccessStatus(outcome)) throw new AppFailure(outcome.failure.message);
     if (!stillWanted()) return false;
     const record = outcome.kind === 'ok' ? recordOrNull(recordOrNull(outcome.envelope)?.response) : null;
-    dispatch({ type: GANTI_JADWAL_BERHASIL, curStep: step, gantiJadwalBerhasil: record ?? [] });
+    dispatch({ type: GANTI_JADWAL_BERHASIL, ...move, gantiJadwalBerhasil: record ?? [] });
     return true;
   };
 }
 
 /** One wizard step back. */
-export function prevForm(): AppThunk<boolean> {
+export function prevForm(from?: StepVisit): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    dispatch({ type: PREV_FORM_PASIEN_BARU, curStep: getState().pasienbaru.step });
+    dispatch({ type: PREV_FORM_PASIEN_BARU, ...moveFields(getState, visitOf(getState, from)) });
     return true;
   };
 }
 
 /** One wizard step forward. */
-export function nextForm(): AppThunk<boolean> {
+export function nextForm(from?: StepVisit): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    dispatch({ type: NEXT_FORM_PASIEN_BARU, curStep: getState().pasienbaru.step });
+    dispatch({ type: NEXT_FORM_PASIEN_BARU, ...moveFields(getState, visitOf(getState, from)) });
     return true;
   };
 }
 
 /** Stores the personal data of step 2 and moves on. */
-export function setDataPribadi(dataPribadi: Payload): AppThunk<boolean> {
+export function setDataPribadi(dataPribadi: Payload, from?: StepVisit): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    dispatch({ type: SET_DATA_PRIBADI, curStep: getState().pasienbaru.step, dataPribadi });
+    dispatch({ type: SET_DATA_PRIBADI, ...moveFields(getState, visitOf(getState, from)), dataPribadi });
     return true;
   };
 }
@@ -452,14 +469,16 @@ export type GuarantorSource = 'booking' | 'change';
  * guarantor its own NIK and BPJS check found; the change of a booked visit the booking's, as
  * the status lookup holds it, and the check's when no booking is held.
  */
-export function dokterDipilih(row: JadwalDokterPasienBaru, source: GuarantorSource): AppThunk<boolean> {
+export function dokterDipilih(row: JadwalDokterPasienBaru, source: GuarantorSource, from?: StepVisit): AppThunk<boolean> {
   return async (dispatch, getState) => {
+    const { visit } = visitOf(getState, from);
     const state = getState();
     const booking = state.stspasienbaru.stsPasienBaru;
     const own = state.pasienbaru.dataPenjamin;
     const fromBooking = source === 'change' && !Array.isArray(booking);
     dispatch({
       type: SET_DOKTER_DIPILIH_BARU,
+      visit,
       dataDokterTerpilih: row,
       poliDipilih: state.pasienbaru.dataJadwalDokterPoli.poliDipilih,
       kodePenjamin: fromBooking ? booking.kdpenjamin : own.kdPenjamin,
@@ -470,16 +489,15 @@ export function dokterDipilih(row: JadwalDokterPasienBaru, source: GuarantorSour
 }
 
 /** Without BPJS: the visit is stored without a referral and the wizard moves on; nothing is sent. */
-export function daftarTanpaBpjs(tglberkunjung: string, poli: string, penjamin: string): AppThunk<boolean> {
+export function daftarTanpaBpjs(tglberkunjung: string, poli: string, penjamin: string, from?: StepVisit): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    dispatch({ type: DAFTAR_TANPA_RUJUKAN, curStep: getState().pasienbaru.step, poli, penjamin, tglberkunjung });
+    dispatch({ type: DAFTAR_TANPA_RUJUKAN, ...moveFields(getState, visitOf(getState, from)), poli, penjamin, tglberkunjung });
     return true;
   };
 }
 
 /** The whole slice back to its start; replies still on their way for it change nothing. */
 export function resetPasBaruState() {
-  wizardRun.drop();
   return { type: RESET_PASIEN_BARU };
 }
 

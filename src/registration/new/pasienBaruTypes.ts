@@ -93,6 +93,8 @@ export { BPJS_GUARANTORS, bpjsAtGeneralClinic, GENERAL_CLINIC } from '../returni
 
 export interface PasienBaruState {
   step: number;
+  /** The number of the step's visit: every move and every reset gives a new one. */
+  visit: number;
   dataPenjamin: {
     statusIsi: boolean;
     noBpjs: Text;

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { recordsOnly } from '../../core/recordsOnly';
-import { stepAfterMove } from '../../core/wizardSteps';
+import { fromAnotherVisit, positionAfterMove } from '../../core/wizardSteps';
 import { penjaminOptions } from '../returning/pasienlamaReducer';
 import {
   ALAMAT_DIPILIH,
@@ -31,8 +31,11 @@ import {
 
 type Text = string | null;
 
-/** The booking's result step; the change of a visit, on the same slice, ends at its third. */
-const LAST_STEP = 5;
+/**
+ * The booking's result step. The change of a visit, on the same slice, ends at its third: its
+ * moves carry that last step themselves.
+ */
+export const LAST_STEP_BOOKING = 5;
 
 const emptyDataPribadi = Object.fromEntries([
   ['statusIsi', false],
@@ -41,6 +44,7 @@ const emptyDataPribadi = Object.fromEntries([
 
 export const initialPasienBaruState: PasienBaruState = {
   step: 1,
+  visit: 0,
   dataPenjamin: { statusIsi: false, noBpjs: null, nmPesertaBpjs: null, nmPenjamin: null, kdPenjamin: null, stsBpjs: null },
   dataCapil: { statusIsi: false, nik: null },
   dataPribadi: emptyDataPribadi,
@@ -87,19 +91,23 @@ function dataPribadiFrom(form: Record<string, unknown>): DataPribadi {
 
 export function pasienbaruReducer(state: PasienBaruState = initialPasienBaruState, incoming: UnknownAction): PasienBaruState {
   const action = incoming as UnknownAction & Record<string, unknown>;
-  const curStep = action.curStep as number;
-  // Every move counts from the step its action read; it never leaves the wizard's steps.
-  const moved = (by: number) => stepAfterMove(state.step, curStep + by, LAST_STEP);
+  // What a step's visit sent after the wizard moved on, back or out changes nothing.
+  if (fromAnotherVisit(state, action)) return state;
+  // Every move counts from the step its action read; it never leaves the wizard's steps, and
+  // it starts a new visit.
+  const moved = (by: number) => positionAfterMove(state, action, by, LAST_STEP_BOOKING);
   const text = (key: string) => action[key] as Text;
   switch (action.type) {
     case PREV_FORM_PASIEN_BARU:
-      return { ...state, step: moved(-1) };
+      return { ...state, ...moved(-1) };
     case NEXT_FORM_PASIEN_BARU:
-      return { ...state, step: moved(1) };
+      return { ...state, ...moved(1) };
     case CARI_NIK_BPJS: {
       const selfPaying = 'bpjs' in action && action.bpjs === null;
+      // Another patient's NIK: nothing the wizard held belongs to the new one.
+      const base = state.dataCapil.statusIsi && state.dataCapil.nik !== text('nik') ? { ...initialPasienBaruState, step: state.step, visit: state.visit } : state;
       return {
-        ...state,
+        ...base,
         dataCapil: { statusIsi: true, nik: text('nik') },
         dataPenjamin: selfPaying
           ? { statusIsi: true, noBpjs: null, nmPesertaBpjs: null, nmPenjamin: 'UMUM', kdPenjamin: 'UMUM', stsBpjs: null }
@@ -116,7 +124,7 @@ export function pasienbaruReducer(state: PasienBaruState = initialPasienBaruStat
     case SET_DATA_PRIBADI:
       return {
         ...state,
-        step: moved(1),
+        ...moved(1),
         dataPribadi: dataPribadiFrom((action.dataPribadi as Record<string, unknown>) ?? {}),
       };
     case UPLOAD_FOTO_KTP:
@@ -181,14 +189,14 @@ export function pasienbaruReducer(state: PasienBaruState = initialPasienBaruStat
     case DAFTAR_POLI_TUJUAN_DENGAN_RUJUKAN:
       return {
         ...state,
-        step: moved(1),
+        ...moved(1),
         poliTujuan: { tglberkunjung: text('tglberkunjung'), penjamin: text('penjamin'), poli: text('poli') },
         rujukan: { faskes: action.faskes, rujukan: action.rujukan },
       };
     case DAFTAR_TANPA_RUJUKAN:
       return {
         ...state,
-        step: moved(1),
+        ...moved(1),
         poliTujuan: { tglberkunjung: text('tglberkunjung'), penjamin: text('penjamin'), poli: text('poli') },
         rujukan: {},
       };
@@ -196,7 +204,7 @@ export function pasienbaruReducer(state: PasienBaruState = initialPasienBaruStat
       const booking = (action.bookingPasBaru ?? {}) as Record<string, Text>;
       return {
         ...state,
-        step: moved(1),
+        ...moved(1),
         bookingPasienBerhasil: {
           pesan: text('message'),
           namapas: booking.namapas ?? null,
@@ -209,11 +217,12 @@ export function pasienbaruReducer(state: PasienBaruState = initialPasienBaruStat
     case GANTI_JADWAL_BERHASIL:
       return {
         ...state,
-        step: moved(1),
+        ...moved(1),
         gantiJadwalBerhasil: (action.gantiJadwalBerhasil as PasienBaruState['gantiJadwalBerhasil']) ?? [],
       };
     case RESET_PASIEN_BARU:
-      return initialPasienBaruState;
+      // A new run: no reply to a visit of the run before fits it.
+      return { ...initialPasienBaruState, visit: state.visit + 1 };
     default:
       return state;
   }

@@ -2,7 +2,9 @@ import { initialPasienBaruState, pasienbaruReducer } from './pasienbaruReducer';
 import {
   CARI_NIK_BPJS,
   DAFTAR_BOOKING_PASIEN_BARU,
+  DAFTAR_POLI_TUJUAN_DENGAN_RUJUKAN,
   DAFTAR_TANPA_RUJUKAN,
+  GANTI_JADWAL_BERHASIL,
   NEXT_FORM_PASIEN_BARU,
   PREV_FORM_PASIEN_BARU,
   RESET_JADWAL_DOKTER_POLI_BARU,
@@ -10,6 +12,7 @@ import {
   SET_DATA_PRIBADI,
   SET_DOKTER_DIPILIH_BARU,
   SET_JADWAL_DOKTER_POLI_BARU,
+  UPLOAD_FOTO_KTP,
   type PasienBaruState,
 } from './pasienBaruTypes';
 import { stspasienbaruReducer } from './stspasienbaruReducer';
@@ -80,8 +83,8 @@ describe('pasienbaruReducer', () => {
   it('keeps everything on a step back, leaves no referral without the check, and resets whole', () => {
     const visit = reduce([{ type: DAFTAR_TANPA_RUJUKAN, curStep: 3, tglberkunjung: '2026-12-30', penjamin: 'UMUM', poli: '9101' }]);
     expect(visit.rujukan).toEqual({});
-    expect(pasienbaruReducer(visit, { type: PREV_FORM_PASIEN_BARU, curStep: 2 } as never)).toEqual({ ...visit, step: 1 });
-    expect(pasienbaruReducer(visit, { type: RESET_PASIEN_BARU })).toEqual(initialPasienBaruState);
+    expect(pasienbaruReducer(visit, { type: PREV_FORM_PASIEN_BARU, curStep: 2 } as never)).toEqual({ ...visit, step: 1, visit: visit.visit + 1 });
+    expect(pasienbaruReducer(visit, { type: RESET_PASIEN_BARU })).toEqual({ ...initialPasienBaruState, visit: visit.visit + 1 });
     expect(pasienbaruReducer(visit, { type: 'SET_PASIEN_LAMA' })).toBe(visit);
   });
 
@@ -90,8 +93,53 @@ describe('pasienbaruReducer', () => {
     ['on past the result step', 5, { type: NEXT_FORM_PASIEN_BARU, curStep: 5 }],
     ['a booking counted from the result step', 5, { type: DAFTAR_BOOKING_PASIEN_BARU, curStep: 5, bookingPasBaru: {} }],
     ['a move without a step read', 2, { type: NEXT_FORM_PASIEN_BARU }],
+    ['the change of a visit on past its result step', 3, { type: NEXT_FORM_PASIEN_BARU, curStep: 3, lastStep: 3 }],
+    ['the change of a visit saved from its result step', 3, { type: GANTI_JADWAL_BERHASIL, curStep: 3, lastStep: 3, gantiJadwalBerhasil: {} }],
   ])('keeps the step within the wizard for a move %s', (_label, step, action) => {
-    expect(pasienbaruReducer({ ...initialPasienBaruState, step }, action as never).step).toBe(step);
+    const state = { ...initialPasienBaruState, step, visit: 4 };
+    expect(pasienbaruReducer(state, action as never)).toMatchObject({ step, visit: 4 });
+  });
+
+  describe('one visit of a step', () => {
+    // The slice at step 3, on its sixth visit.
+    const atStep3 = { ...initialPasienBaruState, step: 3, visit: 6 };
+    const doctors = { type: SET_JADWAL_DOKTER_POLI_BARU, jadwalDokterPoli: [{ KDDOKTER: 'D1' }], poliDipilih: '9101' };
+    const referral = { type: DAFTAR_POLI_TUJUAN_DENGAN_RUJUKAN, curStep: 3, tglberkunjung: '2027-01-05', penjamin: '0002', poli: '9101' };
+
+    it.each([
+      ['a doctor list', doctors],
+      ['a referral that moves the wizard on', referral],
+      ['a booking', { type: DAFTAR_BOOKING_PASIEN_BARU, curStep: 3, bookingPasBaru: {} }],
+      ['a step back', { type: PREV_FORM_PASIEN_BARU, curStep: 3 }],
+      ['a photo', { type: UPLOAD_FOTO_KTP, fotoKtp: 'f.jpg' }],
+    ])('drops %s sent by an earlier visit of the same step', (_label, action) => {
+      expect(pasienbaruReducer(atStep3, { ...action, visit: 5 } as never)).toBe(atStep3);
+    });
+
+    it('takes what the current visit sends, and starts a new visit with each move and reset', () => {
+      const listed = pasienbaruReducer(atStep3, { ...doctors, visit: 6 } as never);
+      expect(listed).toMatchObject({ step: 3, visit: 6, dataJadwalDokterPoli: { poliDipilih: '9101' } });
+      const moved = pasienbaruReducer(listed, { ...referral, visit: 6 } as never);
+      expect(moved).toMatchObject({ step: 4, visit: 7, poliTujuan: { poli: '9101' } });
+      // Back and forward again: the visit of step 3 is a new one, not the one that asked.
+      const again = [{ type: PREV_FORM_PASIEN_BARU, curStep: 4, visit: 7 }, { type: DAFTAR_TANPA_RUJUKAN, curStep: 3, visit: 8 }].reduce(
+        (state, action) => pasienbaruReducer(state, action as never),
+        moved,
+      );
+      expect(again).toMatchObject({ step: 4, visit: 9 });
+      expect(pasienbaruReducer(again, { type: RESET_PASIEN_BARU })).toMatchObject({ step: 1, visit: 10 });
+    });
+
+    it('starts afresh, on the same visit, when the check answers for another NIK', () => {
+      const first = reduce([
+        { type: CARI_NIK_BPJS, nik: '3201010101010001', bpjs: null },
+        { type: UPLOAD_FOTO_KTP, fotoKtp: 'f.jpg' },
+      ]);
+      const same = pasienbaruReducer(first, { type: CARI_NIK_BPJS, nik: '3201010101010001', bpjs: null } as never);
+      expect(same.fotoKtp.file).toBe('f.jpg');
+      const other = pasienbaruReducer(first, { type: CARI_NIK_BPJS, nik: '3201010101010002', bpjs: null } as never);
+      expect(other).toMatchObject({ step: first.step, visit: first.visit, fotoKtp: { file: null }, dataCapil: { nik: '3201010101010002' } });
+    });
   });
 });
 

@@ -1,28 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
-import { CustomButtonSecondary } from '../../components/CustomButtonSecondary';
-import { AntDesignIcon } from '../../components/icons';
-import { useWizardStep } from '../../components/wizardStep';
+import { SebelumnyaButton as BackButton } from '../../components/SebelumnyaButton';
 import { useAppDispatch } from '../../core/hooks';
 import { prevForm } from './pasienBaruService';
 
 /** "Sebelumnya": the wizard one step back, with whatever the steps stored; once per press. */
 export function SebelumnyaButton() {
   const dispatch = useAppDispatch();
-  const { move } = useWizardStep();
-  return (
-    <CustomButtonSecondary
-      type="main"
-      onPress={() => move(() => void dispatch(prevForm()))}
-      icon={<AntDesignIcon name="arrowleft" size={14} color={appColors.primary} />}
-      iconPosition="left"
-      style={stepStyles.button}
-    >
-      Sebelumnya
-    </CustomButtonSecondary>
-  );
+  return <BackButton back={(visit) => void dispatch(prevForm(visit))} style={stepStyles.button} />;
 }
 
 /** The layout of a wizard step: its cards scroll above the button bar at the bottom. */

@@ -1,23 +1,25 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 
 import type { DateInputMode } from '../../components/form/CustomDateInput';
 import { FormDateInput, FormSelectInput } from '../../components/form/FormFields';
 import { useWizardStep } from '../../components/wizardStep';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { formValues } from '../../core/hooks/formValues';
 import { useDependentList } from '../../core/hooks/useDependentList';
 import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import { useSubmit } from '../../core/hooks/useSubmit';
 import { isRefusal } from '../../core/net/failures';
 import { showFailureAlert } from '../../core/platform/failureAlert';
 import { fetchSelectPoli } from '../../core/select/selectService';
+import { narrowedVisit } from '../../core/wizardSteps';
 import {
   BPJS_GUARANTORS,
   bpjsAtGeneralClinic,
   cariJadwalDokterPoli,
   cekRujukan,
   daftarTanpaBpjs,
-  dropDoctorReplies,
+  lupakanJadwalDokter,
   type GuarantorSource,
 } from './pasienBaruService';
 import { PilihDokterInput } from './PilihDokterInput';
@@ -64,6 +66,7 @@ export function useVisitChoice(source: GuarantorSource) {
   const dispatch = useAppDispatch();
   const poliTujuan = useAppSelector((s) => s.pasienbaru.poliTujuan);
   const held = useAppSelector((s) => s.pasienbaru.dataDokterDipilih);
+  const listedFor = useAppSelector((s) => s.pasienbaru.dataJadwalDokterPoli.poliDipilih);
   // Back from the next step, the stored visit stands: both flags start set.
   const earlier = poliTujuan.poli !== null && poliTujuan.penjamin !== null;
   const [date, setDate] = useState(poliTujuan.tglberkunjung);
@@ -78,6 +81,7 @@ export function useVisitChoice(source: GuarantorSource) {
   // once the list is in and lets the doctor field's own rule ("Wajib diisi") hold the step.
   const doctorInForm = source === 'change';
   const wizardStep = useWizardStep();
+  const { visit } = wizardStep;
 
   const form = useForm<VisitForm>({
     defaultValues: {
@@ -96,21 +100,40 @@ export function useVisitChoice(source: GuarantorSource) {
     if (!held) setValue('pilihDokter', '');
   }, [held, setValue]);
 
-  // A doctor list still on its way when the step is left would drop the doctor of the visit
-  // that went on: it changes nothing.
-  useLayoutEffect(() => dropDoctorReplies, []);
+  // The step shows no clinic: the doctors of one shown before, and the doctor chosen from them, go.
+  const forgetClinic = useCallback(() => {
+    setClinic(null);
+    setClinicChosen(false);
+    drop();
+    void dispatch(lupakanJadwalDokter(visit));
+  }, [dispatch, drop, visit]);
+
+  // Shown again without a confirmed visit (back before going on), the date and clinic start
+  // empty: a doctor chosen for them before would no longer belong to what the step shows.
+  const confirmed = useRef(poliTujuan.poli !== null);
+  useEffect(() => {
+    if (!confirmed.current && (held !== null || listedFor !== null)) void dispatch(lupakanJadwalDokter(visit));
+    // Once, as the step's visit starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const loadDoctors = useCallback(
     (tanggal: string | null, poli: string) => {
-      void load(() => dispatch(cariJadwalDokterPoli(tanggal, poli))).then((loaded) => {
+      void load((isCurrent) => dispatch(cariJadwalDokterPoli(tanggal, poli, narrowedVisit(visit, isCurrent)))).then((loaded) => {
         if (loaded === null) return;
         const ok = loaded.ok && loaded.value;
         setClinicChosen(ok);
-        // A refusal shows in the doctor sheet; a failure without a reply needs saying.
-        if (!ok && !(!loaded.ok && isRefusal(loaded.error))) showFailureAlert();
+        if (ok) return;
+        // A refusal is the server's answer, which the doctor sheet tells. A failure without one
+        // needs saying, and the clinic field goes back to its placeholder, so that the same
+        // clinic can be asked for again.
+        if (!loaded.ok && isRefusal(loaded.error)) return;
+        setValue('klinik', null);
+        forgetClinic();
+        showFailureAlert();
       });
     },
-    [dispatch, load],
+    [dispatch, load, visit, setValue, forgetClinic],
   );
 
   const onDate = (_id: string, value: string) => {
@@ -120,8 +143,7 @@ export function useVisitChoice(source: GuarantorSource) {
 
   const onClinic = (_id: string, value: string | null) => {
     if (value === null) {
-      setClinicChosen(false);
-      drop();
+      forgetClinic();
       return;
     }
     loadDoctors(date, value);
@@ -135,25 +157,41 @@ export function useVisitChoice(source: GuarantorSource) {
     setGuarantorChosen(value !== null);
   };
 
-  const forward = handleSubmit(({ tglberkunjung, klinik, penjamin }) => {
-    if (tglberkunjung === null || klinik === null || penjamin === null) return;
-    if (doctorInForm ? !inNow() : !openNow(held)) return;
-    if (!BPJS_GUARANTORS.includes(penjamin)) {
-      wizardStep.move(() => void dispatch(daftarTanpaBpjs(tglberkunjung, klinik, penjamin)));
+  // The values the way on takes, when the form holds and the doctors they need are in.
+  const checkedValues = async () => {
+    const values = await formValues(handleSubmit);
+    if (values === null) return null;
+    const { tglberkunjung, klinik, penjamin } = values;
+    if (tglberkunjung === null || klinik === null || penjamin === null) return null;
+    if (doctorInForm ? !inNow() : !openNow(held)) return null;
+    return { tglberkunjung, klinik, penjamin };
+  };
+
+  const forward = () => {
+    if (!bpjs) {
+      void checkedValues().then((values) => {
+        if (values) wizardStep.move((from) => void dispatch(daftarTanpaBpjs(values.tglberkunjung, values.klinik, values.penjamin, from)));
+      });
       return;
     }
-    clearBanner();
-    if (bpjsAtGeneralClinic(klinik, penjamin)) {
-      showBanner(BPJS_AT_GENERAL_CLINIC);
-      return;
-    }
-    if (source === 'change') {
-      showBanner(BPJS_CHANGE_AT_DESK);
-      return;
-    }
-    // Success moves the wizard on, and this step goes away.
-    void run(() => dispatch(cekRujukan(tglberkunjung, klinik, penjamin)), () => undefined);
-  });
+    // The referral check moves the wizard on: its guard is taken at the press, and until its
+    // reply is in every way back or out waits. Success moves the wizard on, and this step goes away.
+    void run(async () => {
+      const values = await checkedValues();
+      if (values === null) return null;
+      const { tglberkunjung, klinik, penjamin } = values;
+      clearBanner();
+      if (bpjsAtGeneralClinic(klinik, penjamin)) {
+        showBanner(BPJS_AT_GENERAL_CLINIC);
+        return null;
+      }
+      if (source === 'change') {
+        showBanner(BPJS_CHANGE_AT_DESK);
+        return null;
+      }
+      return dispatch(cekRujukan(tglberkunjung, klinik, penjamin, visit));
+    }, () => undefined);
+  };
 
   // The way on: a clinic and a guarantor chosen, and the doctors of the clinic and date shown
   // are in (in the booking, one of them chosen too).

@@ -11,8 +11,10 @@ import { CustomButtonSecondary } from '../../components/CustomButtonSecondary';
 import { DataRow } from '../../components/DataRow';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { AntDesignIcon, FontAwesome } from '../../components/icons';
+import { useWizardStep } from '../../components/wizardStep';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { formValues } from '../../core/hooks/formValues';
 import { useSubmit } from '../../core/hooks/useSubmit';
 import { JadwalKontrolHorizontalList, type WizardScreenProps } from './JadwalKontrolHorizontalList';
 import { cariPasienLama } from './pasienLamaService';
@@ -41,6 +43,7 @@ export function CariPasienScreen({ props }: { props: WizardScreenProps }) {
   const profile = useAppSelector((s) => s.auth.dataUserLogin);
   const daftarHariIni = useAppSelector((s) => s.pasienlama.daftarHariIni);
   const { busy, banner, run, clearBanner } = useSubmit();
+  const { visit } = useWizardStep();
   const { control, handleSubmit } = usePatientSearchForm();
   // The user's pick between own data and search holds until the registrations of the day change.
   const [choice, setChoice] = useState<{ basis: DaftarHariIni; own: boolean } | null>(null);
@@ -53,11 +56,20 @@ export function CariPasienScreen({ props }: { props: WizardScreenProps }) {
     clearBanner();
   };
 
-  // On success the wizard moves to step 2, which takes this step's place.
-  const search = (norm: string | null | undefined, tglLahir: string | null | undefined) =>
-    void run(() => dispatch(cariPasienLama(norm ?? '', tglLahir ?? '')), () => undefined);
+  // On success the wizard moves to step 2, which takes this step's place; until the reply is in,
+  // the ways back and out wait. The guard is taken at the press, before the form is checked.
+  const search = (patient: () => Promise<{ norm: string | null | undefined; tglLahir: string | null | undefined } | null>) =>
+    void run(async () => {
+      const found = await patient();
+      if (found === null) return null;
+      return dispatch(cariPasienLama(found.norm ?? '', found.tglLahir ?? '', visit));
+    }, () => undefined);
 
-  const searchForm = handleSubmit((v) => search(v.norm, v.tgllahir));
+  const searchForm = () => search(async () => {
+    const values = await formValues(handleSubmit);
+    return values && { norm: values.norm, tglLahir: values.tgllahir };
+  });
+  const searchOwn = () => search(async () => ({ norm: profile.rm, tglLahir: profile.tgllahir }));
 
   if (offer === 'ranap' && daftarHariIni.type === 'ranap') {
     return (
@@ -106,7 +118,7 @@ export function CariPasienScreen({ props }: { props: WizardScreenProps }) {
         {own ? (
           <CustomButton
             type="main"
-            onPress={() => search(profile.rm, profile.tgllahir)}
+            onPress={searchOwn}
             icon={<AntDesignIcon name="arrowright" size={14} color={appColors.white} />}
             iconPosition="right"
             style={styles.wide}

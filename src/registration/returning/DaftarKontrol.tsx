@@ -10,7 +10,10 @@ import { Card } from '../../components/Card';
 import { CustomLabel } from '../../components/CustomLabel';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { FontAwesome } from '../../components/icons';
+import { ReloadButton } from '../../components/NotFound';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { formValues } from '../../core/hooks/formValues';
+import { useLeaveWaits } from '../../core/hooks/useLeaveWaits';
 import { useSubmit } from '../../core/hooks/useSubmit';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { showAlert } from '../../core/platform/dialogs';
@@ -19,7 +22,7 @@ import { CardHeader } from './controlLetterParts';
 import { DaftarPasienBerhasilScreen } from './DaftarPasienBerhasilScreen';
 import { daftarPasienLamaKontrol, resetPasLamaState } from './pasienLamaService';
 import { FormPilihDokter } from './PilihDokterKuotaInput';
-import { useSlotSearch } from './useSlotSearch';
+import { useSlotSearch, type SlotsLoaded } from './useSlotSearch';
 
 type Props = StackScreenProps<HomeStackParamList, 'DaftarKontrol'>;
 
@@ -33,8 +36,16 @@ export function DaftarKontrol({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const answer = useAppSelector((s) => s.pasienlama.daftarPasienKronis.daftarPasienKronis);
   const { searching, search } = useSlotSearch();
-  const { busy, banner, run } = useSubmit();
+  const { busy, banner, run, visit } = useSubmit();
+  // While the registration is on its way, the screen is not left: the ticket it brings is shown.
+  useLeaveWaits(visit);
   const [registered, setRegistered] = useState(false);
+  // A look-up that failed without an answer can be asked for again.
+  const [slots, setSlots] = useState<SlotsLoaded>(null);
+  const searchSlots = () => {
+    setSlots(null);
+    void search(letter.norm, letter.kdPoli).then(setSlots);
+  };
   const { control, handleSubmit } = useForm<{ pilihDokter: string }>({
     defaultValues: { pilihDokter: '' },
     mode: 'onSubmit',
@@ -42,7 +53,7 @@ export function DaftarKontrol({ navigation, route }: Props) {
   });
 
   useEffect(() => {
-    void search(letter.norm, letter.kdPoli);
+    void search(letter.norm, letter.kdPoli).then(setSlots);
     // However it is left, with a ticket or without, the wizard finds its slice empty.
     return () => {
       dispatch(resetPasLamaState());
@@ -54,19 +65,19 @@ export function DaftarKontrol({ navigation, route }: Props) {
   const open = kontrolOpen(letter.tglKontrol);
   const gateText = `Tanggal Kontrol anda masih tanggal ${letter.tglKontrol}. Anda belum bisa melakukan pendaftaran ke ${letter.nmPoli}.`;
 
-  const sendForm = handleSubmit(() =>
-    run(
-      () => dispatch(daftarPasienLamaKontrol(letter.norm, letter.penjamin, letter.kdPoli, letter.rujukanId, letter.faskesId)),
-      () => setRegistered(true),
-    ),
-  );
-
+  // The guard is taken at the press, before the form is checked.
   const register = () => {
     if (!open) {
       showAlert('Daftar Kontrol Ulang Gagal', gateText, [{ text: 'OK' }], { cancelable: false });
       return;
     }
-    void sendForm();
+    void run(
+      async (from) => {
+        if ((await formValues(handleSubmit)) === null) return null;
+        return dispatch(daftarPasienLamaKontrol(letter.norm, letter.penjamin, letter.kdPoli, letter.rujukanId, letter.faskesId, from));
+      },
+      () => setRegistered(true),
+    );
   };
 
   if (registered) return <DaftarPasienBerhasilScreen backAction={() => navigation.goBack()} />;
@@ -82,6 +93,7 @@ export function DaftarKontrol({ navigation, route }: Props) {
             <Text style={[appStyles.baseFontSm, styles.grey]}>{`Tanggal Surat Kontrol : ${letter.tglKontrol}`}</Text>
             <Text style={[appStyles.baseFontSm, styles.grey]}>{`Penjamin : ${letter.nmPenjamin}`}</Text>
             <FormPilihDokter control={control} name="pilihDokter" daftarKronis={answer} searching={searching} />
+            {slots === 'failed' ? <ReloadButton onPress={searchSlots} /> : null}
           </View>
         </Card>
         {banner ? <ErrorBanner message={banner} /> : null}

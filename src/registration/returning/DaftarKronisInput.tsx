@@ -6,6 +6,7 @@ import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import type { FieldErrorRecord } from '../../components/form/fieldParts';
 import { FontAwesome5 } from '../../components/icons';
+import { useWizardStep } from '../../components/wizardStep';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { daftarPasienKronis } from './pasienLamaService';
 import { SheetPickerField } from '../../components/form/SheetPickerField';
@@ -35,11 +36,12 @@ export function DaftarKronisInput({ label, errors, textHelper, onChange }: Props
   const dispatch = useAppDispatch();
   const stored = useAppSelector((s) => s.pasienlama.daftarPasienKronis);
   const sheet = useRef<BottomSheetModal>(null);
+  const { visit } = useWizardStep();
   // Anything but "ya" reads as "tidak".
   const answer: Answer = stored.daftarPasienKronis === 'ya' ? 'ya' : 'tidak';
 
   const choose = (value: Answer) => {
-    void dispatch(daftarPasienKronis(value));
+    void dispatch(daftarPasienKronis(value, visit));
     onChange(value);
     sheet.current?.dismiss();
   };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { dayFromToday, seedLogins } from '../../../devserver/src/seed';
 import { startApp } from '../../testing/app';
 import { endpoints, requestOf, withStandIn } from '../../testing/standIn';
-import { gone, slotTile, spyOnAlerts } from '../../testing/wizard';
+import { gone, slotTile, spyOnAlerts, emptiedSlice } from '../../testing/wizard';
 import { initialPasienLamaState } from './pasienlamaReducer';
 
 const standIn = withStandIn();
@@ -140,7 +140,7 @@ describe('a control visit', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Selesai' }));
     expect(await screen.findByText(LATER)).toBeOnTheScreen();
-    await waitFor(() => expect(store.getState().pasienlama).toEqual(initialPasienLamaState));
+    await waitFor(() => expect(store.getState().pasienlama).toEqual(emptiedSlice(initialPasienLamaState)));
   });
 
   it('shows a refused registration\'s message and keeps the slot for another try', async () => {
@@ -159,7 +159,7 @@ describe('a control visit', () => {
     expect(store.getState().pasienlama.dataDokterDipilih).not.toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     await screen.findByText(LATER);
-    await waitFor(() => expect(store.getState().pasienlama).toEqual(initialPasienLamaState));
+    await waitFor(() => expect(store.getState().pasienlama).toEqual(emptiedSlice(initialPasienLamaState)));
 
     fireEvent.press(within(cardOf(LATER)).getByRole('button', { name: 'Daftar Kontrol' }));
     await screen.findByText('Daftar Kontrol Ulang');

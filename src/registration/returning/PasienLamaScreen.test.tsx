@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { seedLogins } from '../../../devserver/src/seed';
 import { endpoints, requestOf, withStandIn } from '../../testing/standIn';
-import { clinicsLoaded, closeUpdatePrompt, openWizard as openWizardWith, searchFor, spyOnAlerts } from '../../testing/wizard';
+import { clinicsLoaded, closeUpdatePrompt, openWizard as openWizardWith, searchFor, spyOnAlerts, emptiedSlice } from '../../testing/wizard';
 import { initialPasienLamaState } from './pasienlamaReducer';
 import { resetPendaftaranHariIni } from './pasienLamaService';
 import { SET_SKRINING_PAS_LAMA } from './skriningTypes';
@@ -71,7 +71,7 @@ describe('the wizard frame', () => {
     expect(store.getState().skrining.skriningPasLama).toEqual({});
     // The hub loads the registrations of the day again as it regains focus.
     await waitFor(() => expect(store.getState().pasienlama.daftarHariIni.type).toBe('rajal'));
-    expect({ ...store.getState().pasienlama, daftarHariIni: initialPasienLamaState.daftarHariIni }).toEqual(initialPasienLamaState);
+    expect({ ...store.getState().pasienlama, daftarHariIni: initialPasienLamaState.daftarHariIni }).toEqual(emptiedSlice(initialPasienLamaState));
   });
 });
 

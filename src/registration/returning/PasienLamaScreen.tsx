@@ -19,6 +19,7 @@ type Props = StackScreenProps<HomeStackParamList, 'PasienLama'>;
 export function PasienLamaScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const step = useAppSelector((s) => s.pasienlama.step);
+  const visit = useAppSelector((s) => s.pasienlama.visit);
 
   const reset = useCallback(() => {
     dispatch(resetPasLamaState());
@@ -36,6 +37,7 @@ export function PasienLamaScreen({ navigation }: Props) {
       navigation={navigation}
       steps={steps}
       step={step}
+      visit={visit}
       cancelTitle="Batal Daftar Pasien Lama"
       cancelMessage="Data yang sudah anda inputkan akan hilang. Apakah anda yakin ingin membatalkan proses pendaftaran Rawat Jalan Pasien Lama ?"
       onReset={reset}

@@ -9,6 +9,7 @@ import { Card } from '../../components/Card';
 import type { FieldErrorRecord } from '../../components/form/fieldParts';
 import { FontAwesome5 } from '../../components/icons';
 import { NotifCard } from '../../components/NotifCard';
+import { useWizardStep } from '../../components/wizardStep';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { dokterDipilih } from './pasienLamaService';
 import type { JadwalDokterGroup, JadwalDokterPasienLama } from './pasienLamaTypes';
@@ -48,11 +49,12 @@ export function PilihDokterKuotaInput({ label, errors, textHelper, daftarKronis,
   const schedule = useAppSelector((s) => s.pasienlama.dataJadwalDokterPoli);
   const held = useAppSelector((s) => s.pasienlama.dataDokterDipilih);
   const sheet = useRef<BottomSheetModal>(null);
+  const { visit } = useWizardStep();
   // A list the slice holds as absent counts as empty.
   const offered: JadwalDokterGroup[] = (daftarKronis === 'ya' ? schedule.datadokterKronis : schedule.datadokter) ?? [];
 
   const choose = (slot: JadwalDokterPasienLama) => {
-    void dispatch(dokterDipilih(slot));
+    void dispatch(dokterDipilih(slot, visit));
     onChange(slot.KDDOKTER);
     sheet.current?.dismiss();
   };

@@ -8,22 +8,23 @@ import { appStyles } from '../../components/appStyles';
 import { BorderLeftCard } from '../../components/BorderLeftCard';
 import { BusyButton } from '../../components/BusyButton';
 import { Card } from '../../components/Card';
-import { CustomButtonSecondary } from '../../components/CustomButtonSecondary';
 import { DataRow } from '../../components/DataRow';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { FormSelectInput } from '../../components/form/FormFields';
-import { AntDesignIcon, FontAwesome, FontAwesome5 } from '../../components/icons';
+import { FontAwesome, FontAwesome5 } from '../../components/icons';
 import { NotifCard } from '../../components/NotifCard';
 import { PageLoading } from '../../components/PageLoading';
+import { SebelumnyaButton } from '../../components/SebelumnyaButton';
 import { useWizardStep } from '../../components/wizardStep';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { formValues } from '../../core/hooks/formValues';
 import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import { useSubmit } from '../../core/hooks/useSubmit';
 import { showFailureAlert } from '../../core/platform/failureAlert';
 import { fetchSelectPoli } from '../../core/select/selectService';
 import { DaftarKronisInput } from './DaftarKronisInput';
-import { cekSKURujukan, daftarTanpaBpjs, patientOf, prevForm } from './pasienLamaService';
+import { cekSKURujukan, daftarTanpaBpjs, lupakanJadwalDokter, patientOf, prevForm } from './pasienLamaService';
 import { BPJS_GUARANTORS, bpjsAtGeneralClinic, type DataPasienLama } from './pasienLamaTypes';
 import { FormPilihDokter } from './PilihDokterKuotaInput';
 import { asSent } from '../../core/timeText';
@@ -57,8 +58,8 @@ export function PoliTujuanScreen() {
   );
 
   const { busy, banner, run, clearBanner, showBanner } = useSubmit();
-  const { searching, search, open, openNow } = useSlotSearch();
-  const wizardStep = useWizardStep();
+  const { searching, search, drop, open, openNow } = useSlotSearch();
+  const { visit } = useWizardStep();
   const [leaving, setLeaving] = useState(false);
   const [clinicChosen, setClinicChosen] = useState(false);
   const [guarantorChosen, setGuarantorChosen] = useState(false);
@@ -90,14 +91,28 @@ export function PoliTujuanScreen() {
     if (!kronis.terisi) setValue('kronis', '');
   }, [kronis.terisi, setValue]);
 
+  // The step shows no clinic: the slots of one shown before, and the slot chosen from them, go.
+  const forgetClinic = () => {
+    setClinicChosen(false);
+    drop();
+    void dispatch(lupakanJadwalDokter(visit));
+  };
+
   const chooseClinic = (_id: string, code: string | null) => {
     if (code === null) {
-      setClinicChosen(false);
+      forgetClinic();
       return;
     }
     setClinicChosen(true);
-    void search(patient?.norm, code).then((ok) => {
-      if (ok === false) setClinicChosen(false);
+    void search(patient?.norm, code).then((loaded) => {
+      if (loaded === null || loaded === 'in') return;
+      setClinicChosen(false);
+      // Without an answer the clinic field goes back to its placeholder: the same clinic can be
+      // asked for again.
+      if (loaded === 'failed') {
+        setValue('klinik', null);
+        forgetClinic();
+      }
     });
   };
 
@@ -106,25 +121,21 @@ export function PoliTujuanScreen() {
     setGuarantorChosen(code !== null);
   };
 
-  const register = handleSubmit(({ klinik, penjamin }) => {
-    if (klinik === null || penjamin === null || !openNow(held)) return;
-    if (bpjsAtGeneralClinic(klinik, penjamin)) {
-      showBanner(BPJS_AT_GENERAL_CLINIC);
-      return;
-    }
-    const registration = BPJS_GUARANTORS.includes(penjamin) ? cekSKURujukan(klinik, penjamin) : daftarTanpaBpjs(klinik, penjamin);
-    // Success moves the wizard to the ticket, which takes this step's place; until the reply
-    // is in, nothing leaves the step, so an accepted registration always shows its ticket.
-    void run(() => wizardStep.during(() => dispatch(registration)), () => undefined);
-  });
-
-  const previous = () => {
-    if (wizardStep.held()) return;
-    wizardStep.move(() => {
-      setLeaving(true);
-      void dispatch(prevForm());
-    });
-  };
+  // The guard is taken at the press, before the form is checked. Success moves the wizard to the
+  // ticket, which takes this step's place; until the reply is in, every way back or out waits,
+  // so an accepted registration always shows its ticket.
+  const register = () =>
+    void run(async () => {
+      const values = await formValues(handleSubmit);
+      if (values === null) return null;
+      const { klinik, penjamin } = values;
+      if (klinik === null || penjamin === null || !openNow(held)) return null;
+      if (bpjsAtGeneralClinic(klinik, penjamin)) {
+        showBanner(BPJS_AT_GENERAL_CLINIC);
+        return null;
+      }
+      return dispatch(BPJS_GUARANTORS.includes(penjamin) ? cekSKURujukan(klinik, penjamin, visit) : daftarTanpaBpjs(klinik, penjamin, visit));
+    }, () => undefined);
 
   // While a clinic's slots load, the slot still held belongs to the clinic before.
   const canRegister = clinicChosen && open(held) && guarantorChosen;
@@ -196,15 +207,13 @@ export function PoliTujuanScreen() {
             Daftar Pasien
           </BusyButton>
         ) : null}
-        <CustomButtonSecondary
-          type="main"
-          onPress={previous}
-          icon={<AntDesignIcon name="arrowleft" size={14} color={appColors.primary} />}
-          iconPosition="left"
+        <SebelumnyaButton
+          back={(from) => {
+            setLeaving(true);
+            void dispatch(prevForm(from));
+          }}
           style={styles.button}
-        >
-          Sebelumnya
-        </CustomButtonSecondary>
+        />
       </View>
       {patient ? (
         // Someone found by RM and birth date sees none of that patient's NIK and phone: the

@@ -1,6 +1,7 @@
 import { dayFromToday, seedLogins, seedRegistrations } from '../../../devserver/src/seed';
 import type { AppStore } from '../../app/store';
 import { logout } from '../../core/auth/authService';
+import { RequestKind } from '../../core/stillWanted';
 import { loggedInStore, newAppStore } from '../../testing/session';
 import { endpoints, requestOf, withStandIn } from '../../testing/standIn';
 import { initialPasienLamaState } from './pasienlamaReducer';
@@ -56,6 +57,13 @@ async function slotChosen(clinic: string, doctor: string, offset: number, rm: st
 }
 
 const loggedIn = (rmnik: string = budi.rm) => loggedInStore(standIn.control, rmnik);
+
+/** The slice emptied by a reset or a step back to step 1: as at the start, on a visit of its own. */
+function expectEmptied(store: AppStore, before: number) {
+  const { pasienlama } = store.getState();
+  expect(pasienlama).toEqual({ ...initialPasienLamaState, visit: pasienlama.visit });
+  expect(pasienlama.visit).toBeGreaterThan(before);
+}
 
 describe('what each call sends', () => {
   it('searches the patient with RM and birth date, in that order', async () => {
@@ -199,7 +207,7 @@ describe('the patient search', () => {
     store.dispatch(resetPasLamaState());
     held.release();
     await expect(search).resolves.toBe(false);
-    expect(store.getState().pasienlama).toBe(initialPasienLamaState);
+    expectEmptied(store, 0);
   });
 });
 
@@ -246,12 +254,14 @@ describe('the slots of a clinic', () => {
     expect(store.getState().pasienlama).toBe(before);
   });
 
+  // The step's look-ups are one kind: each clinic chosen supersedes the one before.
   it('keeps the slots of the clinic chosen last when an earlier reply comes late', async () => {
     const store = await foundPatient();
+    const clinics = new RequestKind();
     const first = standIn.control.hold('jadwal-dokter/klinik/{clinic}/norm/{rm}/kuota');
-    const earlier = store.dispatch(cariJadwalDokterPoli(budi.rm, '9101'));
+    const earlier = store.dispatch(cariJadwalDokterPoli(budi.rm, '9101', { isCurrent: clinics.start() }));
     await first.arrived;
-    await expect(store.dispatch(cariJadwalDokterPoli(budi.rm, '9103'))).resolves.toBe(true);
+    await expect(store.dispatch(cariJadwalDokterPoli(budi.rm, '9103', { isCurrent: clinics.start() }))).resolves.toBe(true);
     first.release();
     await expect(earlier).resolves.toBe(false);
     expect(store.getState().pasienlama.dataJadwalDokterPoli).toMatchObject({ poliDipilih: '9103', namaPoliDipilih: 'Klinik Mata' });
@@ -259,10 +269,11 @@ describe('the slots of a clinic', () => {
 
   it('drops a late refusal of a superseded clinic too', async () => {
     const store = await foundPatient();
+    const clinics = new RequestKind();
     const first = standIn.control.hold('jadwal-dokter/klinik/{clinic}/norm/{rm}/kuota');
-    const earlier = store.dispatch(cariJadwalDokterPoli(budi.rm, '9104'));
+    const earlier = store.dispatch(cariJadwalDokterPoli(budi.rm, '9104', { isCurrent: clinics.start() }));
     await first.arrived;
-    await store.dispatch(cariJadwalDokterPoli(budi.rm, '9103'));
+    await store.dispatch(cariJadwalDokterPoli(budi.rm, '9103', { isCurrent: clinics.start() }));
     first.release();
     await expect(earlier).resolves.toBe(false);
     expect(store.getState().pasienlama.dataJadwalDokterPoli.poliDipilih).toBe('9103');
@@ -273,10 +284,25 @@ describe('the slots of a clinic', () => {
     const held = standIn.control.hold('jadwal-dokter/klinik/{clinic}/norm/{rm}/kuota');
     const slots = store.dispatch(cariJadwalDokterPoli(budi.rm, '9101'));
     await held.arrived;
+    const { visit } = store.getState().pasienlama;
     await store.dispatch(prevForm());
     held.release();
     await expect(slots).resolves.toBe(false);
-    expect(store.getState().pasienlama).toBe(initialPasienLamaState);
+    expectEmptied(store, visit);
+  });
+
+  it('drops a reply to a visit of the step that is over, though the slice is back at that step', async () => {
+    const store = await foundPatient();
+    const held = standIn.control.hold('jadwal-dokter/klinik/{clinic}/norm/{rm}/kuota');
+    const slots = store.dispatch(cariJadwalDokterPoli(budi.rm, '9101'));
+    await held.arrived;
+    // Step 3 and back: step 2 again, on a visit of its own.
+    await store.dispatch(nextForm());
+    await store.dispatch(prevForm());
+    expect(store.getState().pasienlama.step).toBe(2);
+    held.release();
+    await expect(slots).resolves.toBe(false);
+    expect(store.getState().pasienlama.dataJadwalDokterPoli.poliDipilih).toBeNull();
   });
 });
 
@@ -390,11 +416,12 @@ describe('the registration', () => {
     const held = standIn.control.hold('rujukan/nopenjamin/{card}/klinik/{clinic}/norm/{rm}/sku');
     const checking = store.dispatch(cekSKURujukan('9101', '0002'));
     await held.arrived;
+    const { visit } = store.getState().pasienlama;
     store.dispatch(resetPasLamaState());
     held.release();
     await expect(checking).resolves.toBe(false);
     expect(endpoints(standIn.control)).not.toContain('pendaftaran/pasien-lama');
-    expect(store.getState().pasienlama).toBe(initialPasienLamaState);
+    expectEmptied(store, visit);
   });
 
   it('leaves no ticket in a wizard that was left while the registration ran', async () => {
@@ -402,10 +429,11 @@ describe('the registration', () => {
     const held = standIn.control.hold('pendaftaran/pasien-lama');
     const registering = store.dispatch(daftarTanpaBpjs('9103', 'UMUM'));
     await held.arrived;
+    const { visit } = store.getState().pasienlama;
     store.dispatch(resetPasLamaState());
     held.release();
     await expect(registering).resolves.toBe(false);
-    expect(store.getState().pasienlama).toBe(initialPasienLamaState);
+    expectEmptied(store, visit);
   });
 });
 
@@ -541,7 +569,7 @@ describe('the wizard\'s steps', () => {
     await store.dispatch(prevForm());
     expect(store.getState().pasienlama.step).toBe(2);
     await store.dispatch(prevForm());
-    expect(store.getState().pasienlama).toBe(initialPasienLamaState);
+    expectEmptied(store, 2);
   });
 
 });

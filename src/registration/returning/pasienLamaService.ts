@@ -4,6 +4,9 @@ import { apiPath } from '../../core/net/paths';
 import { publicCall, responseOf, signedRequest } from '../../core/net/publicApi';
 import { RequestKind, thisSession, unlessUnwanted, wantedWhile } from '../../core/stillWanted';
 import type { AppThunk, RootState } from '../../core/storeTypes';
+import type { StepVisit } from '../../core/visitScope';
+import { requestVisit, type RequestVisit } from '../../core/wizardSteps';
+import { LAST_STEP_RETURNING } from './pasienlamaReducer';
 import {
   CEK_PENDAFTARAN_HARI_INI,
   CEK_PENDAFTARAN_HARI_INI_RESET,
@@ -13,6 +16,7 @@ import {
   NEXT_FORM_PASIEN_LAMA,
   PREV_FORM_PASIEN_LAMA,
   RESET_JADWAL_DOKTER_POLI,
+  LUPAKAN_JADWAL_DOKTER_POLI,
   RESET_PASIEN_LAMA,
   SET_DOKTER_DIPILIH,
   SET_JADWAL_DOKTER_POLI,
@@ -32,11 +36,20 @@ const DAY_CODES: CallCodes = { ok: 200, refused: [400, 401, 404, 409] };
 /** Sent as `client` with every registration. */
 const REGISTRATION_CLIENT = 'ANDROID-NEW';
 
-// A reset of the wizard's slice moves this on: a reply of the run before (a search, the slots
-// of a clinic, a registration) then changes nothing.
-const wizardRun = new RequestKind();
-// Each clinic choice supersedes the one before: only the newest clinic's slots are shown.
-const slotRequests = new RequestKind();
+/**
+ * The visit of the step that sends a request: the reply is wanted while that visit is on and
+ * the slice still stands at it (a move, back or a reset starts another). Its actions carry it.
+ */
+const visitOf = (getState: () => RootState, from: StepVisit | undefined): RequestVisit =>
+  requestVisit(from, () => getState().pasienlama.visit, LAST_STEP_RETURNING);
+
+/** What a move sends: the step it read, its visit, and the last step of its wizard. */
+const moveFields = (getState: () => RootState, { visit, lastStep }: RequestVisit) => ({
+  curStep: getState().pasienlama.step,
+  visit,
+  lastStep,
+});
+
 // Each load of the registrations of the day supersedes the one before, and so does a cancellation.
 const dayRequests = new RequestKind();
 
@@ -54,14 +67,14 @@ function recordOf(value: unknown): Payload {
 }
 
 /** The ticket of a registration reply, as the slice stores it. */
-function ticketAction(envelope: ApiEnvelope, norm: unknown, klinik: unknown, curStep: number) {
+function ticketAction(envelope: ApiEnvelope, norm: unknown, klinik: unknown, move: ReturnType<typeof moveFields>) {
   const reply = responseOf(envelope);
   return {
     type: DAFTAR_PASIEN_LAMA_RAJAL,
+    ...move,
     norm,
     penjamin: reply.PENJAMIN,
     klinik,
-    curStep,
     message: envelope.message,
     noreg: reply.NOREG,
     antrian: reply.ANTRIAN,
@@ -75,11 +88,12 @@ function ticketAction(envelope: ApiEnvelope, norm: unknown, klinik: unknown, cur
 }
 
 /** Finds a returning patient by RM and birth date; on success the wizard moves on a step. */
-export function cariPasienLama(norm: string, tgl_lahir: string): AppThunk<boolean> {
+export function cariPasienLama(norm: string, tgl_lahir: string, from?: StepVisit): AppThunk<boolean> {
   return (dispatch, getState) =>
     publicCall(async () => {
-      const curStep = getState().pasienlama.step;
-      const stillWanted = wizardRun.join();
+      const sender = visitOf(getState, from);
+      const move = moveFields(getState, sender);
+      const stillWanted = sender.stillWanted;
       const outcome = outcomeOf(await signedRequest('POST', 'pendaftaran/cek-rm-pasien', { norm, tgl_lahir }), CODES);
       if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       const pasien = recordOf(responseOf(outcome.envelope).pasien);
@@ -94,7 +108,7 @@ export function cariPasienLama(norm: string, tgl_lahir: string): AppThunk<boolea
         nik: pasien.NOKTP,
         norm,
         tglLahir: tgl_lahir,
-        curStep,
+        ...move,
       });
       return true;
     });
@@ -102,12 +116,12 @@ export function cariPasienLama(norm: string, tgl_lahir: string): AppThunk<boolea
 
 /**
  * Loads a clinic's doctor slots with their quota for this patient. A 404 empties the clinic
- * record and fails with the envelope. The reply of a clinic chosen before the newest one, or
- * of a wizard run since reset, is dropped: it resolves false and changes nothing.
+ * record and fails with the envelope. A reply no longer wanted by the visit that asked (another
+ * clinic chosen since, a move, a reset) is dropped: it resolves false and changes nothing.
  */
-export function cariJadwalDokterPoli(norm: string | null | undefined, poliDipilih: string): AppThunk<boolean> {
-  return (dispatch) => {
-    const stillWanted = wantedWhile(slotRequests.start(), wizardRun.join());
+export function cariJadwalDokterPoli(norm: string | null | undefined, poliDipilih: string, from?: StepVisit): AppThunk<boolean> {
+  return (dispatch, getState) => {
+    const { visit, stillWanted } = visitOf(getState, from);
     return unlessUnwanted(stillWanted, () => publicCall(async () => {
       const envelope = await signedRequest('POST', apiPath`jadwal-dokter/klinik/${poliDipilih}/norm/${norm}/kuota`);
       if (!stillWanted()) return false;
@@ -117,6 +131,7 @@ export function cariJadwalDokterPoli(norm: string | null | undefined, poliDipili
           const reply = responseOf(envelope);
           dispatch({
             type: SET_JADWAL_DOKTER_POLI,
+            visit,
             jadwalDokterPoli: reply.JADWALDOKTER,
             jadwalDokterPoliKronis: reply.JADWALDOKTERKRONIS,
             poliDipilih,
@@ -127,7 +142,7 @@ export function cariJadwalDokterPoli(norm: string | null | undefined, poliDipili
           return true;
         }
         case 'empty':
-          dispatch({ type: RESET_JADWAL_DOKTER_POLI });
+          dispatch({ type: RESET_JADWAL_DOKTER_POLI, visit });
           throw outcome.failure;
         case 'refused':
           throw outcome.failure;
@@ -138,20 +153,32 @@ export function cariJadwalDokterPoli(norm: string | null | undefined, poliDipili
   };
 }
 
+/**
+ * The step no longer shows a clinic (its field went back to "Pilih Klinik", or the slots
+ * failed): the slots and the slot chosen from them go too.
+ */
+export function lupakanJadwalDokter(from?: StepVisit): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    dispatch({ type: LUPAKAN_JADWAL_DOKTER_POLI, visit: visitOf(getState, from).visit });
+    return true;
+  };
+}
+
 /** Records the appointment answer ("ya" or "tidak"); the chosen slot is dropped with it. */
-export function daftarPasienKronis(answer: string): AppThunk<boolean> {
-  return async (dispatch) => {
-    dispatch({ type: DAFTAR_PASIEN_KRONIS, daftarPasienKronis: answer });
+export function daftarPasienKronis(answer: string, from?: StepVisit): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    dispatch({ type: DAFTAR_PASIEN_KRONIS, visit: visitOf(getState, from).visit, daftarPasienKronis: answer });
     return true;
   };
 }
 
 /** Records the chosen slot; the slice works out the guarantors it offers. */
-export function dokterDipilih(slot: JadwalDokterPasienLama): AppThunk<boolean> {
+export function dokterDipilih(slot: JadwalDokterPasienLama, from?: StepVisit): AppThunk<boolean> {
   return async (dispatch, getState) => {
     const patient = patientOf(getState());
     dispatch({
       type: SET_DOKTER_DIPILIH,
+      visit: visitOf(getState, from).visit,
       dataDokterTerpilih: slot,
       poliDipilih: getState().pasienlama.dataJadwalDokterPoli.poliDipilih,
       kodePenjamin: patient?.kdPenjamin,
@@ -206,9 +233,9 @@ async function textOnly<T>(work: () => Promise<T>): Promise<T> {
 
 /**
  * Registers the slot the wizard holds, with the given patient, visit and referral; the ticket
- * lands in the slice with `curStep` as the step it came from. Without a slot it fails at once,
- * without a request, and a reply that settled nothing fails too. A reply after the wizard was
- * left changes nothing and resolves false.
+ * lands in the slice, moving on from the step it was sent from. Without a slot it fails at
+ * once, without a request, and a reply that settled nothing fails too. A reply no longer wanted
+ * by the visit that sent it changes nothing and resolves false.
  */
 function registerHeldSlot(
   norm: unknown,
@@ -216,10 +243,10 @@ function registerHeldSlot(
   klinik: unknown,
   rujukan: unknown,
   faskes: unknown,
-  curStep: number,
+  sender: RequestVisit,
 ): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    const stillWanted = wizardRun.join();
+    const move = moveFields(getState, sender);
     const state = getState().pasienlama;
     const slot = state.dataDokterDipilih;
     if (!slot) throw connectionFailure();
@@ -237,8 +264,8 @@ function registerHeldSlot(
       ),
     );
     if (!envelope) throw connectionFailure();
-    const ticket = ticketAction(envelope, norm, klinik, curStep);
-    if (!stillWanted()) return false;
+    const ticket = ticketAction(envelope, norm, klinik, move);
+    if (!sender.stillWanted()) return false;
     dispatch(ticket);
     return true;
   };
@@ -249,13 +276,13 @@ function registerHeldSlot(
  * next step. Refusals pass on as the envelope; anything else, a reply that settled nothing
  * included, fails with the generic text.
  */
-export function daftarPasienLamaRajal(): AppThunk<boolean> {
+export function daftarPasienLamaRajal(from?: StepVisit): AppThunk<boolean> {
   return (dispatch, getState) =>
     publicCall(() => {
       const state = getState().pasienlama;
       const { poli, penjamin } = state.poliTujuan;
       const sku = Array.isArray(state.skuRujukan) ? undefined : state.skuRujukan;
-      return dispatch(registerHeldSlot(patientOf(getState())?.norm, penjamin, poli, sku?.rujukan, sku?.faskes, state.step));
+      return dispatch(registerHeldSlot(patientOf(getState())?.norm, penjamin, poli, sku?.rujukan, sku?.faskes, visitOf(getState, from)));
     });
 }
 
@@ -264,9 +291,9 @@ export function daftarPasienLamaRajal(): AppThunk<boolean> {
  * visit is registered with them. Fails with an error that carries only the text to show. A
  * check whose code is not listed registers nothing and resolves false.
  */
-export function cekSKURujukan(poli: string, penjamin: string): AppThunk<boolean> {
+export function cekSKURujukan(poli: string, penjamin: string, from?: StepVisit): AppThunk<boolean> {
   return (dispatch, getState) => {
-    const stillWanted = wizardRun.join();
+    const sender = visitOf(getState, from);
     return textOnly(async () => {
       const patient = patientOf(getState());
       const envelope = await signedRequest(
@@ -276,19 +303,19 @@ export function cekSKURujukan(poli: string, penjamin: string): AppThunk<boolean>
       const outcome = outcomeOf(envelope, CODES);
       if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       const reply = responseOf(envelope);
-      // The wizard was left meanwhile: nothing is registered for it.
-      if (!stillWanted()) return false;
-      dispatch({ type: SET_SKU_RUJUKAN, faskes: reply.faskes, rujukan: reply.rujukan, sku: reply.sku, poli, penjamin });
-      return dispatch(daftarPasienLamaRajal());
+      // The step's visit is over: nothing is registered for it.
+      if (!sender.stillWanted()) return false;
+      dispatch({ type: SET_SKU_RUJUKAN, visit: sender.visit, faskes: reply.faskes, rujukan: reply.rujukan, sku: reply.sku, poli, penjamin });
+      return dispatch(daftarPasienLamaRajal(from));
     });
   };
 }
 
 /** Without BPJS: records clinic and guarantor, drops any referral, and registers. */
-export function daftarTanpaBpjs(poli: string, penjamin: string): AppThunk<boolean> {
-  return (dispatch) => {
-    dispatch({ type: DAFTAR_TANPA_BPJS, poli, penjamin });
-    return textOnly(() => dispatch(daftarPasienLamaRajal()));
+export function daftarTanpaBpjs(poli: string, penjamin: string, from?: StepVisit): AppThunk<boolean> {
+  return (dispatch, getState) => {
+    dispatch({ type: DAFTAR_TANPA_BPJS, visit: visitOf(getState, from).visit, poli, penjamin });
+    return textOnly(() => dispatch(daftarPasienLamaRajal(from)));
   };
 }
 
@@ -303,8 +330,9 @@ export function daftarPasienLamaKontrol(
   klinik: string,
   rujukan: string,
   faskes: string,
+  from?: StepVisit,
 ): AppThunk<boolean> {
-  return (dispatch) => textOnly(() => dispatch(registerHeldSlot(norm, penjamin, klinik, rujukan, faskes, 1)));
+  return (dispatch, getState) => textOnly(() => dispatch(registerHeldSlot(norm, penjamin, klinik, rujukan, faskes, visitOf(getState, from))));
 }
 
 /**
@@ -365,26 +393,23 @@ export function batalPendaftaran(noregrs: string): AppThunk<boolean> {
 }
 
 /** One wizard step back; back to step 1 empties the whole slice. */
-export function prevForm(): AppThunk<boolean> {
+export function prevForm(from?: StepVisit): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    const curStep = getState().pasienlama.step;
-    if (curStep - 1 === 1) wizardRun.drop();
-    dispatch({ type: PREV_FORM_PASIEN_LAMA, curStep });
+    dispatch({ type: PREV_FORM_PASIEN_LAMA, ...moveFields(getState, visitOf(getState, from)) });
     return true;
   };
 }
 
 /** One wizard step forward. */
-export function nextForm(): AppThunk<boolean> {
+export function nextForm(from?: StepVisit): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    dispatch({ type: NEXT_FORM_PASIEN_LAMA, curStep: getState().pasienlama.step });
+    dispatch({ type: NEXT_FORM_PASIEN_LAMA, ...moveFields(getState, visitOf(getState, from)) });
     return true;
   };
 }
 
 /** The wizard's whole slice back to its start; replies still on their way for it change nothing. */
 export function resetPasLamaState() {
-  wizardRun.drop();
   return { type: RESET_PASIEN_LAMA };
 }
 

@@ -7,6 +7,8 @@ export const PREV_FORM_PASIEN_LAMA = 'PREV_FORM_PASIEN_LAMA';
 export const NEXT_FORM_PASIEN_LAMA = 'NEXT_FORM_PASIEN_LAMA';
 export const SET_JADWAL_DOKTER_POLI = 'SET_JADWAL_DOKTER_POLI';
 export const RESET_JADWAL_DOKTER_POLI = 'RESET_JADWAL_DOKTER_POLI';
+/** The step no longer shows a clinic: its slots go, as before any were asked for. */
+export const LUPAKAN_JADWAL_DOKTER_POLI = 'LUPAKAN_JADWAL_DOKTER_POLI';
 export const SET_DOKTER_DIPILIH = 'SET_DOKTER_DIPILIH';
 export const DAFTAR_PASIEN_KRONIS = 'DAFTAR_PASIEN_KRONIS';
 export const SET_SKU_RUJUKAN = 'SET_SKU_RUJUKAN';
@@ -108,6 +110,8 @@ export interface DaftarPasienBerhasil {
 
 export interface PasienLamaState {
   step: number;
+  /** The number of the step's visit: every move and every reset gives a new one. */
+  visit: number;
   /** An empty list until a patient is found. */
   dataPasienLama: DataPasienLama | [];
   daftarPasienKronis: { daftarPasienKronis: 'ya' | 'tidak' | false | string; terisi: boolean };

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { LOGOUT } from '../../core/auth/authTypes';
 import { recordsOnly } from '../../core/recordsOnly';
-import { stepAfterMove } from '../../core/wizardSteps';
+import { fromAnotherVisit, positionAfterMove } from '../../core/wizardSteps';
 import type { SelectItem } from '../../core/select/selectTypes';
 import {
   CEK_PENDAFTARAN_HARI_INI,
@@ -13,6 +13,7 @@ import {
   NEXT_FORM_PASIEN_LAMA,
   PREV_FORM_PASIEN_LAMA,
   RESET_JADWAL_DOKTER_POLI,
+  LUPAKAN_JADWAL_DOKTER_POLI,
   RESET_PASIEN_LAMA,
   SET_DOKTER_DIPILIH,
   SET_JADWAL_DOKTER_POLI,
@@ -28,10 +29,11 @@ import {
 
 const UMUM: SelectItem = { label: 'UMUM', value: 'UMUM' };
 /** The ticket. */
-const LAST_STEP = 3;
+export const LAST_STEP_RETURNING = 3;
 
 export const initialPasienLamaState: PasienLamaState = {
   step: 1,
+  visit: 0,
   dataPasienLama: [],
   daftarPasienKronis: { daftarPasienKronis: 'tidak', terisi: false },
   dataJadwalDokterPoli: {
@@ -94,21 +96,24 @@ export function pasienlamaReducer(
 ): PasienLamaState {
   const action = incoming as AnyFields;
   const curStep = action.curStep as number;
-  // Every move counts from the step its action read; it never leaves the wizard's steps.
-  const moved = (by: number) => stepAfterMove(state.step, curStep + by, LAST_STEP);
+  // What a step's visit sent after the wizard moved on, back or out changes nothing.
+  if (fromAnotherVisit(state, action)) return state;
+  // Every move counts from the step its action read; it never leaves the wizard's steps, and
+  // it starts a new visit.
+  const moved = (by: number) => positionAfterMove(state, action, by, LAST_STEP_RETURNING);
   switch (action.type) {
     case PREV_FORM_PASIEN_LAMA: {
-      const step = moved(-1);
+      const position = moved(-1);
       // Back to step 1 empties the wizard; a move past it does nothing.
-      if (step !== curStep - 1) return state;
-      return step === 1 ? initialPasienLamaState : { ...state, step };
+      if (position.step !== curStep - 1) return state;
+      return position.step === 1 ? { ...initialPasienLamaState, visit: position.visit } : { ...state, ...position };
     }
     case NEXT_FORM_PASIEN_LAMA:
-      return { ...state, step: moved(1) };
+      return { ...state, ...moved(1) };
     case SET_PASIEN_LAMA:
       return {
         ...state,
-        step: moved(1),
+        ...moved(1),
         dataPasienLama: {
           nmPasien: action.nmPasien as string,
           noPenjamin: action.noPenjamin as string,
@@ -150,6 +155,13 @@ export function pasienlamaReducer(
         dataDokterDipilih: null,
         daftarPasienKronis: initialPasienLamaState.daftarPasienKronis,
       };
+    case LUPAKAN_JADWAL_DOKTER_POLI:
+      return {
+        ...state,
+        dataJadwalDokterPoli: initialPasienLamaState.dataJadwalDokterPoli,
+        dataDokterDipilih: null,
+        daftarPasienKronis: initialPasienLamaState.daftarPasienKronis,
+      };
     case DAFTAR_PASIEN_KRONIS:
       return {
         ...state,
@@ -179,7 +191,7 @@ export function pasienlamaReducer(
     case DAFTAR_PASIEN_LAMA_RAJAL:
       return {
         ...state,
-        step: moved(1),
+        ...moved(1),
         daftarPasienBerhasil: {
           norm: action.norm as string,
           penjamin: action.penjamin as string,
@@ -212,7 +224,8 @@ export function pasienlamaReducer(
         ? state
         : { ...state, daftarHariIni: initialPasienLamaState.daftarHariIni };
     case RESET_PASIEN_LAMA:
-      return initialPasienLamaState;
+      // A new run: no reply to a visit of the run before fits it.
+      return { ...initialPasienLamaState, visit: state.visit + 1 };
     default:
       return state;
   }

@@ -4,6 +4,7 @@ import {
   CEK_PENDAFTARAN_HARI_INI,
   CEK_PENDAFTARAN_HARI_INI_RESET,
   DAFTAR_PASIEN_KRONIS,
+  DAFTAR_PASIEN_LAMA_RAJAL,
   DAFTAR_TANPA_BPJS,
   NEXT_FORM_PASIEN_LAMA,
   PREV_FORM_PASIEN_LAMA,
@@ -51,9 +52,22 @@ describe('pasienlamaReducer', () => {
       typeDaftar: 'rajal',
       dataDaftar: [{ noregrs: 'R1' }],
     } as never);
-    expect(pasienlamaReducer(withDay, { type: PREV_FORM_PASIEN_LAMA, curStep: 2 } as never)).toEqual(initialPasienLamaState);
+    expect(pasienlamaReducer(withDay, { type: PREV_FORM_PASIEN_LAMA, curStep: 2 } as never)).toEqual({
+      ...initialPasienLamaState,
+      visit: withDay.visit + 1,
+    });
     const back = pasienlamaReducer({ ...withDay, step: 3 }, { type: PREV_FORM_PASIEN_LAMA, curStep: 3 } as never);
-    expect(back).toEqual({ ...withDay, step: 2 });
+    expect(back).toEqual({ ...withDay, step: 2, visit: withDay.visit + 1 });
+  });
+
+  it.each([
+    ['slots', { type: SET_JADWAL_DOKTER_POLI, jadwalDokterPoli: [], poliDipilih: '9101' }],
+    ['a ticket that moves the wizard on', { type: DAFTAR_PASIEN_LAMA_RAJAL, curStep: 2, noreg: 'R9' }],
+    ['a step back', { type: PREV_FORM_PASIEN_LAMA, curStep: 2 }],
+  ])('drops %s sent by an earlier visit of the step', (_label, action) => {
+    // Found on visit 0, the slice is at step 2 on visit 1.
+    expect(pasienlamaReducer(found, { ...action, visit: 0 } as never)).toBe(found);
+    expect(pasienlamaReducer(found, { ...action, visit: 1 } as never)).not.toBe(found);
   });
 
   it('keeps the step within the wizard: no step before the first, none after the ticket', () => {
