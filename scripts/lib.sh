@@ -1,8 +1,11 @@
 # Shared by the scripts: run from the project root, with the dependencies installed.
 cd "$(dirname "${BASH_SOURCE[0]}")/.." || exit 1
 
+# The install also patches libraries (patches/, applied by the postinstall step): a patch changed
+# since the last install needs a new one as much as a changed lock file does.
 ensure_deps() {
-  if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ] ||
+    [ -n "$(find patches -newer node_modules/.package-lock.json -print -quit 2>/dev/null)" ]; then
     echo "Installing dependencies (npm ci)..."
     npm ci --no-audit --no-fund || exit 1
   fi

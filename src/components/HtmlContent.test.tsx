@@ -91,14 +91,14 @@ describe('the HTML of a news item or help topic', () => {
     expect(toast).toHaveBeenCalledWith('Tautan tidak dapat dibuka', expect.any(Number), expect.any(Number));
   });
 
-  it('leaves out scripts, embedded pages and pictures from elsewhere than HTTPS or data', async () => {
+  it('leaves out scripts, embedded pages and pictures from elsewhere than HTTPS or a data address of a picture', async () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
       success?.(10, 10);
       return Promise.resolve({ width: 10, height: 10 });
     });
     render(
       <HtmlContent
-        html={`<p>Awal</p><script>document.write("jahat")</script><iframe src="https://x.example"></iframe><img src="http://x.example/a.png" width="10" height="10"><img src="${PIXEL}" width="10" height="10"><img src="https://rs.example.org/b.png" width="10" height="10">`}
+        html={`<p>Awal</p><script>document.write("jahat")</script><iframe src="https://x.example"></iframe><img src="http://x.example/a.png" width="10" height="10"><img src="${PIXEL}" width="10" height="10"><img src="data:text/html,<b>jahat</b>" width="10" height="10"><img src="https://rs.example.org/b.png" width="10" height="10">`}
       />,
     );
     expect(screen.getByText('Awal')).toBeOnTheScreen();
@@ -166,6 +166,13 @@ describe('the HTML of a news item or help topic', () => {
     ['HTTPS:x', true, true],
     [' https://a', true, true],
     ['data:image/png;base64,AA', false, true],
+    ['DATA:IMAGE/JPEG;BASE64,AA', false, true],
+    ['data:image/webp;base64,UklG', false, true],
+    ['data:text/html,<script>alert(1)</script>', false, false],
+    ['data:text/html;base64,PHNjcmlwdD4=', false, false],
+    ['data:image/svg+xml;base64,PHN2Zz4=', false, false],
+    ['data:image/png,not-base64', false, false],
+    ['data:image/pngx;base64,AA', false, false],
     ['ftp://a', false, false],
     [undefined, false, false],
   ])('judges %p as a link %p and as a picture %p', (address, link, image) => {

@@ -48,7 +48,9 @@ const DROPPED_TAGS = [
 ];
 // An `http:` link shows as plain text: the phone opens nothing that travels unencrypted.
 const LINK_SCHEMES = ['https', 'mailto', 'tel'];
-const IMAGE_SCHEMES = ['https', 'data'];
+// A data address shows only as a picture of a raster type: `data:text/html` or an SVG (which can
+// carry a script) is no picture.
+const DATA_IMAGE = /^\s*data:image\/(png|jpeg|gif|webp);base64,/i;
 const FONTS = [...defaultSystemFonts, 'Poppins-Regular', 'Poppins-Medium', 'Poppins-Bold'];
 
 const BASE_STYLE: MixedStyleDeclaration = { ...appStyles.baseFont } as MixedStyleDeclaration;
@@ -93,7 +95,8 @@ export function isAllowedLink(href: unknown): boolean {
 
 /** Whether a picture of the server's HTML may be shown. */
 export function isAllowedImage(src: unknown): boolean {
-  return IMAGE_SCHEMES.includes(schemeOf(src) ?? '');
+  const scheme = schemeOf(src);
+  return scheme === 'https' || (scheme === 'data' && DATA_IMAGE.test(src as string));
 }
 
 interface DomNode {

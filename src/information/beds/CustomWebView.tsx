@@ -14,7 +14,15 @@ type LoadStart = Parameters<NonNullable<WebViewProps['onLoadStart']>>[0];
 /**
  * A full-screen web view with a pull to refresh at the top of the page, a spinner while the
  * page loads and the maintenance view when it cannot. The page stays on its own origin and has
- * no bridge to the app, no second window and no access to the phone's files.
+ * no bridge to the app, no second window, no access to the phone's files and no cookies of other
+ * sites. Camera, microphone, location, the file chooser and downloads are refused inside the
+ * library (patches/): on Android no prop turns them off, and the app holds the camera for its
+ * own photo of the identity card.
+ *
+ * What the app is never asked about: a frame's http(s) navigations inside the frame, and the
+ * page's subresources (pictures, scripts, its requests). A frame of any origin that the page
+ * embeds loads there, as in a browser; only the bed page's own server can bound that, with a
+ * Content-Security-Policy `frame-src` and a `Permissions-Policy`.
  */
 export function CustomWebView({ url, cacheEnabled = false, onError, onUrlChange }: CustomWebViewProps) {
   const web = useRef<WebView>(null);
@@ -89,6 +97,7 @@ export function CustomWebView({ url, cacheEnabled = false, onError, onUrlChange 
           allowFileAccess={false}
           allowFileAccessFromFileURLs={false}
           allowUniversalAccessFromFileURLs={false}
+          thirdPartyCookiesEnabled={false}
           saveFormDataDisabled
           mixedContentMode="never"
           geolocationEnabled={false}

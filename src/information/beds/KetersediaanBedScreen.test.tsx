@@ -69,6 +69,7 @@ describe('the bed-availability page', () => {
     expect(webView().props).toMatchObject({
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
+      thirdPartyCookiesEnabled: false,
       setSupportMultipleWindows: false,
       javaScriptCanOpenWindowsAutomatically: false,
       saveFormDataDisabled: true,
