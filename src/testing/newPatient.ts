@@ -7,6 +7,7 @@ import { doctorsOn } from '../../devserver/src/routes/newPatient';
 import { dayFromToday, seedNewPatients, seedVillages } from '../../devserver/src/seed';
 import type { StandInControl } from '../../devserver/src/server';
 import type { AppStore } from '../app/store';
+import { isSaturday, todayYmd } from '../core/dates';
 import {
   alamatDipilih,
   cariJadwalDokterPoli,
@@ -29,11 +30,14 @@ export const ktpBytes = () => readFileSync(KTP_FIXTURE);
 /** The picture as a picker would hand it over: an address the app can read the file from. */
 export const ktpUri = () => `data:image/jpeg;base64,${ktpBytes().toString('base64')}`;
 
+/** The first day the booking's calendar offers: the day after tomorrow, or one more on a Saturday. */
+export const firstBookingOffset = () => (isSaturday(todayYmd()) ? 3 : 2);
+
 /**
  * The first day between `from` and `to` days ahead on which the clinic has doctors for new
- * patients, as "YYYY-MM-DD".
+ * patients, as "YYYY-MM-DD"; by default from the first day the booking's calendar offers.
  */
-export function visitDay(clinic: string, from = 2, to = 7): string {
+export function visitDay(clinic: string, from = firstBookingOffset(), to = 7): string {
   for (let offset = from; offset <= to; offset++) {
     const day = dayFromToday(offset);
     if (doctorsOn(clinic, day).length > 0) return day;

@@ -298,14 +298,15 @@ export function cekRujukan(tanggal: string, poli: string, penjamin: string, from
   return (dispatch, getState) => {
     const sender = visitOf(getState, from);
     const move = moveFields(getState, sender);
-    const { dataPenjamin } = getState().pasienbaru;
+    const { dataPenjamin, dataDokterDipilih: doctor } = getState().pasienbaru;
     return publicCall(async () => {
       const envelope = await signedRequest('POST', apiPath`rujukan/nopenjamin/${dataPenjamin.noBpjs}/klinik/${poli}`, { tanggal });
       const outcome = outcomeOf(envelope, CODES);
       if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       const reply = responseOf(envelope);
-      // The step's visit is over: the answer no longer moves the wizard on.
-      if (!sender.stillWanted()) return false;
+      // The step's visit is over, or another doctor was chosen meanwhile: the answer no longer
+      // moves the wizard on, which would go with a clinic and a doctor that do not belong together.
+      if (!sender.stillWanted() || getState().pasienbaru.dataDokterDipilih !== doctor) return false;
       dispatch({
         type: DAFTAR_POLI_TUJUAN_DENGAN_RUJUKAN,
         ...move,

@@ -189,7 +189,14 @@ export function useVisitChoice(source: GuarantorSource) {
         showBanner(BPJS_CHANGE_AT_DESK);
         return null;
       }
-      return dispatch(cekRujukan(tglberkunjung, klinik, penjamin, visit));
+      // A visit changed while the check runs is not the one checked: its answer moves nothing,
+      // and the patient goes on with what the step shows.
+      const unchanged = () => {
+        const now = form.getValues();
+        return now.tglberkunjung === tglberkunjung && now.klinik === klinik && now.penjamin === penjamin;
+      };
+      const ok = await dispatch(cekRujukan(tglberkunjung, klinik, penjamin, narrowedVisit(visit, unchanged)));
+      return ok || unchanged() ? ok : null;
     }, () => undefined);
   };
 

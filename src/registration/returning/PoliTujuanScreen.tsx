@@ -29,6 +29,7 @@ import { BPJS_GUARANTORS, bpjsAtGeneralClinic, type DataPasienLama } from './pas
 import { FormPilihDokter } from './PilihDokterKuotaInput';
 import { asSent } from '../../core/timeText';
 import { useSlotSearch } from './useSlotSearch';
+import { narrowedVisit } from '../../core/wizardSteps';
 
 interface PoliTujuanForm {
   klinik: string | null;
@@ -67,7 +68,7 @@ export function PoliTujuanScreen() {
   const [promptClosedFor, setPromptClosedFor] = useState<DataPasienLama | null>(null);
   const promptVisible = patient !== null && promptClosedFor !== patient && asksForUpdate(patient.nik, patient.tlpPasien);
 
-  const { control, handleSubmit, setValue } = useForm<PoliTujuanForm>({
+  const { control, handleSubmit, setValue, getValues } = useForm<PoliTujuanForm>({
     defaultValues: { klinik: poliTujuan.poli, kronis: kronis.terisi ? String(kronis.daftarPasienKronis) : '', pilihDokter: held?.KDDOKTER ?? '', penjamin: poliTujuan.penjamin },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -134,7 +135,12 @@ export function PoliTujuanScreen() {
         showBanner(BPJS_AT_GENERAL_CLINIC);
         return null;
       }
-      return dispatch(BPJS_GUARANTORS.includes(penjamin) ? cekSKURujukan(klinik, penjamin, visit) : daftarTanpaBpjs(klinik, penjamin, visit));
+      if (!BPJS_GUARANTORS.includes(penjamin)) return dispatch(daftarTanpaBpjs(klinik, penjamin, visit));
+      // A choice changed while the referral is checked is not the one checked: its answer
+      // registers nothing, and the patient goes on with what the step shows.
+      const unchanged = () => getValues('klinik') === klinik && getValues('penjamin') === penjamin;
+      const ok = await dispatch(cekSKURujukan(klinik, penjamin, narrowedVisit(visit, unchanged)));
+      return ok || unchanged() ? ok : null;
     }, () => undefined);
 
   // While a clinic's slots load, the slot still held belongs to the clinic before.

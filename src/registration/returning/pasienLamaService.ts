@@ -294,6 +294,7 @@ export function daftarPasienLamaRajal(from?: StepVisit): AppThunk<boolean> {
 export function cekSKURujukan(poli: string, penjamin: string, from?: StepVisit): AppThunk<boolean> {
   return (dispatch, getState) => {
     const sender = visitOf(getState, from);
+    const slot = getState().pasienlama.dataDokterDipilih;
     return textOnly(async () => {
       const patient = patientOf(getState());
       const envelope = await signedRequest(
@@ -303,8 +304,9 @@ export function cekSKURujukan(poli: string, penjamin: string, from?: StepVisit):
       const outcome = outcomeOf(envelope, CODES);
       if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       const reply = responseOf(envelope);
-      // The step's visit is over: nothing is registered for it.
-      if (!sender.stillWanted()) return false;
+      // The step's visit is over, or another slot was chosen meanwhile: nothing is registered for
+      // it, which would go with the clinic checked and a slot of another.
+      if (!sender.stillWanted() || getState().pasienlama.dataDokterDipilih !== slot) return false;
       dispatch({ type: SET_SKU_RUJUKAN, visit: sender.visit, faskes: reply.faskes, rujukan: reply.rujukan, sku: reply.sku, poli, penjamin });
       return dispatch(daftarPasienLamaRajal(from));
     });
