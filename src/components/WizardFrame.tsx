@@ -54,6 +54,7 @@ export function WizardFrame({ navigation, steps, step, cancelTitle, cancelMessag
   const next = steps[index + 1];
   const counted = steps.length - 1;
   const onResult = index === steps.length - 1;
+  const place = `${index + 1} of ${counted}`;
 
   // Requests of the steps whose success moves the wizard on: while one runs, back waits.
   const [holds] = useState(() => new WizardHolds());
@@ -111,8 +112,15 @@ export function WizardFrame({ navigation, steps, step, cancelTitle, cancelMessag
     <View style={styles.screen}>
       {onResult ? null : (
         <View style={styles.band}>
-          <ProgressRing size={70} width={7} fill={((index + 1) / counted) * 100} tintColor={appColors.primary} backgroundColor="#e0e0e0">
-            <Text style={appStyles.baseFontSmBolder}>{`${index + 1} of ${counted}`}</Text>
+          <ProgressRing
+            size={70}
+            width={7}
+            fill={((index + 1) / counted) * 100}
+            tintColor={appColors.primary}
+            backgroundColor="#e0e0e0"
+            label={`${place}, ${current.title}`}
+          >
+            <Text style={appStyles.baseFontSmBolder}>{place}</Text>
           </ProgressRing>
           <View style={styles.titles}>
             <Text style={appStyles.baseFontTitleBolder}>{current.title}</Text>
