@@ -44,6 +44,9 @@ export function visitDay(clinic: string, from = 2, to = 7): string {
 /** The doctor rows of a clinic on a day, as the stand-in serves them. */
 export { doctorsOn as doctorsOf };
 
+/** A doctor row's hours as the visit form shows them; they differ by weekday, so they come from the row. */
+export const hoursOf = (row: { JAMMULAI: string; JAMSELESAI: string }) => `(${row.JAMMULAI.slice(0, 8)} - ${row.JAMSELESAI.slice(0, 8)} WIB)`;
+
 // ---- The visit form on screen (the booking's step 3, the change's step 1) ----------------------
 
 const DOCTORS = 'jadwal-dokter/klinik/{clinic}';

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { dayFromToday, seedLogins } from '../../../devserver/src/seed';
 import { datePickerStandIn } from '../../testing/datePickerStandIn';
-import { chooseVisit as chooseVisitOn, doctorsOf, openNewPatientTile, visitDay } from '../../testing/newPatient';
+import { chooseVisit as chooseVisitOn, doctorsOf, hoursOf, openNewPatientTile, visitDay } from '../../testing/newPatient';
 import { chooseInSelect, selectOptions } from '../../testing/select';
 import { endpoints, withStandIn } from '../../testing/standIn';
 import { clinicsLoaded, goneWhere, spyOnAlerts } from '../../testing/wizard';
@@ -141,7 +141,7 @@ describe('the change of a booked visit', () => {
     expect(await screen.findByText('2 of 2')).toBeOnTheScreen();
     // The band's title and the card's.
     expect(screen.getAllByText('Konfirmasi Ganti Kunjungan')).toHaveLength(2);
-    for (const value of ['Dewi Lestari', dewi.nik, 'Klinik Umum', row.NAMADOKTER, '(07:30:00 - 14:00:00 WIB)', 'UMUM', dmy(day)]) {
+    for (const value of ['Dewi Lestari', dewi.nik, 'Klinik Umum', row.NAMADOKTER, hoursOf(row), 'UMUM', dmy(day)]) {
       expect(screen.getByText(`: ${value}`)).toBeOnTheScreen();
     }
     fireEvent.press(button('Ganti Kunjungan')!);

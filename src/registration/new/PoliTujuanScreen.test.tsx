@@ -8,6 +8,7 @@ import {
   chooseDoctor,
   chooseVisit,
   doctorsOf,
+  hoursOf,
   openBooking,
   pickVisitDate as pickDate,
   type BookingSetup,
@@ -87,7 +88,7 @@ describe('step 3', () => {
     const row = await chooseDoctor('9116', day);
     expect(selectOptions('penjamin')).toEqual(['Pilih Penjamin', 'UMUM']);
     expect(screen.getAllByText(row.NAMADOKTER).length).toBeGreaterThan(1);
-    expect(screen.getAllByText('(07:30:00 - 14:00:00 WIB)').length).toBeGreaterThan(1);
+    expect(screen.getAllByText(hoursOf(row)).length).toBeGreaterThan(1);
     expect(screen.getByTestId(`dokter-${row.KDDOKTER}_${row.KDBAGIAN}`)).toBeSelected();
     act(() => chooseInSelect('penjamin', 'UMUM'));
     expect(button('Selanjutnya')).toBeOnTheScreen();
