@@ -13,9 +13,9 @@ describe('the registrations of the day in the outpatient hub', () => {
     await page.getByText('Rawat Jalan Tilmoran').click();
     await page.getByText('Layanan Rawat Jalan').waitFor();
     await page.getByText('Saat ini anda terdaftar di :').waitFor();
-    // A registration card's name starts with the date it shows first.
-    const today = page.getByRole('button', { name: new RegExp(`^${dayFromToday(0)}, `) });
-    const tomorrow = page.getByRole('button', { name: new RegExp(`^${dayFromToday(1)}, `) });
+    // A registration card is named by what it shows, its date first.
+    const today = page.getByRole('button', { name: new RegExp(`^${dayFromToday(0)} `) });
+    const tomorrow = page.getByRole('button', { name: new RegExp(`^${dayFromToday(1)} `) });
     await today.waitFor();
     await tomorrow.waitFor();
     await saveScreenshot(page, 'rawat-jalan-registrations');

@@ -15,8 +15,8 @@ describe('the patient records', () => {
 
     // The visit history, its outpatient tab first.
     await page.getByText('Riwayat Kunjungan').click();
-    // A visit card's name starts with its registration number, which it shows first.
-    const visit = page.getByRole('button', { name: new RegExp(`^${FIRST}, `) });
+    // A visit card is named by what it shows, its registration number first.
+    const visit = page.getByRole('button', { name: new RegExp(`^${FIRST} `) });
     await visit.waitFor();
     await saveScreenshot(page, 'records-history');
 
@@ -49,7 +49,7 @@ describe('the patient records', () => {
 
     // The inpatient tab, made when first shown.
     await page.getByRole('tab', { name: 'Rawat Inap' }).click();
-    await page.getByRole('button', { name: new RegExp(`^${STAY}, `) }).waitFor();
+    await page.getByRole('button', { name: new RegExp(`^${STAY} `) }).waitFor();
     await saveScreenshot(page, 'records-history-inpatient');
 
     // The patient card.

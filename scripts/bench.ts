@@ -150,9 +150,9 @@ const WATCH_PRESS = (selector: string, from: 'pointerdown' | 'pointerup') => `
   })();
 `;
 
-// An outpatient visit card, named by its registration number first; builds before that named it
-// "Kunjungan <number>" (a baseline can be one of them).
-const VISIT_CARD = '[aria-label^="RJ"], [aria-label^="Kunjungan RJ"]';
+// An outpatient visit card, by its test id "kunjungan-<number>"; older builds (a baseline can be one
+// of them) had none and a label starting with the number or with "Kunjungan <number>".
+const VISIT_CARD = '[data-testid^="kunjungan-RJ"], [aria-label^="RJ"], [aria-label^="Kunjungan RJ"]';
 
 interface Navigation {
   entry: string;
@@ -213,8 +213,8 @@ async function navigations(builds: StandIn[]): Promise<number[][][]> {
   return times;
 }
 
-// When each visit card first enters the page, by its registration number (the label's first part;
-// "Kunjungan <number>" in older builds).
+// When each visit card first enters the page, by its registration number (from its test id, or
+// from its label in older builds).
 const WATCH_CARDS = `
   window.cardSeen = {};
   new MutationObserver((records) => {
@@ -224,7 +224,8 @@ const WATCH_CARDS = `
         if (!(node instanceof Element)) continue;
         const cards = node.matches(${JSON.stringify(VISIT_CARD)}) ? [node] : node.querySelectorAll(${JSON.stringify(VISIT_CARD)});
         for (const card of cards) {
-          const noreg = card.getAttribute('aria-label').replace(/^Kunjungan /, '').split(', ')[0];
+          const id = card.getAttribute('data-testid');
+          const noreg = id ? id.replace(/^kunjungan-/, '') : card.getAttribute('aria-label').replace(/^Kunjungan /, '').split(', ')[0];
           if (!(noreg in window.cardSeen)) window.cardSeen[noreg] = now;
         }
       }

@@ -15,12 +15,14 @@ type Props = {
   backgroundColor: string;
   /** How long the ring takes to reach a new fill. */
   duration?: number;
+  /** The ring's name: what it and the texts beside it show. */
+  label: string;
   /** Drawn in the middle of the ring. */
   children?: ReactNode;
 };
 
 /** A circular progress ring, filled clockwise from the top, that grows to each new fill. */
-export function ProgressRing({ size, width, fill, tintColor, backgroundColor, duration = 2000, children }: Props) {
+export function ProgressRing({ size, width, fill, tintColor, backgroundColor, duration = 2000, label, children }: Props) {
   const radius = (size - width) / 2;
   const circumference = 2 * Math.PI * radius;
   const percent = Math.max(0, Math.min(100, fill));
@@ -35,7 +37,10 @@ export function ProgressRing({ size, width, fill, tintColor, backgroundColor, du
   return (
     <View
       style={{ width: size, height: size }}
+      // One element on the phone, so that its name and fill are read together.
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
       testID="progress-ring"
     >

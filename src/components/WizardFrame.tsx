@@ -57,6 +57,7 @@ export function WizardFrame({ navigation, steps, step, visit, cancelTitle, cance
   const next = steps[index + 1];
   const counted = steps.length - 1;
   const onResult = index === steps.length - 1;
+  const place = `${index + 1} of ${counted}`;
 
   // Each visit of a step has a scope of its own: its replies, its one move, and the requests that
   // back waits for. It ends as the next visit is drawn, or as the wizard is left.
@@ -121,8 +122,15 @@ export function WizardFrame({ navigation, steps, step, visit, cancelTitle, cance
     <View style={styles.screen}>
       {onResult ? null : (
         <View style={styles.band}>
-          <ProgressRing size={70} width={7} fill={((index + 1) / counted) * 100} tintColor={appColors.primary} backgroundColor="#e0e0e0">
-            <Text style={appStyles.baseFontSmBolder}>{`${index + 1} of ${counted}`}</Text>
+          <ProgressRing
+            size={70}
+            width={7}
+            fill={((index + 1) / counted) * 100}
+            tintColor={appColors.primary}
+            backgroundColor="#e0e0e0"
+            label={`${place}, ${current.title}`}
+          >
+            <Text style={appStyles.baseFontSmBolder}>{place}</Text>
           </ProgressRing>
           <View style={styles.titles}>
             <Text style={appStyles.baseFontTitleBolder}>{current.title}</Text>

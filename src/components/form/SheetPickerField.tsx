@@ -26,7 +26,11 @@ type Props = {
   children: ReactNode;
 };
 
-/** A form field whose choices open in a bottom sheet when the field is touched. */
+/**
+ * A form field whose choices open in a bottom sheet when the field is touched. What opens the
+ * sheet has no label of its own: it is named by what it shows, the field's label first, then the
+ * placeholder or the choice and what is drawn below it.
+ */
 export function SheetPickerField({ label, errors, textHelper, shown, placeholder, sheetTitle, below, sheetRef, onOpen, onClose, children }: Props) {
   const look = fieldLook(errors, false);
   const open = () => {
@@ -35,7 +39,7 @@ export function SheetPickerField({ label, errors, textHelper, shown, placeholder
   };
   return (
     <View style={fieldStyles.field}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={open}>
+      <Pressable accessibilityRole="button" onPress={open}>
         <FieldLabel text={label} look={look} />
         <View style={[styles.value, underline(look)]}>
           <Text style={[fieldStyles.input, shown === null ? styles.placeholder : null]}>{shown ?? placeholder}</Text>

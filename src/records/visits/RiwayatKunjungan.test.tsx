@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { seedLogins } from '../../../devserver/src/seed';
 import { seedInpatientStays, seedOutpatientVisits } from '../../../devserver/src/seedRecords';
 import { startApp } from '../../testing/app';
+import { shownFirst, shownName } from '../../testing/names';
 import { endpoints, withStandIn } from '../../testing/standIn';
 import { spyOnAlerts } from '../../testing/wizard';
 
@@ -27,8 +28,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const failureAlerts = () => alert.mock.calls.filter(([title, message]) => title === 'Maaf Gangguan Sistem' && message === GENERIC);
 const tab = (name: string) => screen.getByRole('tab', { name });
-// A card's name starts with what it shows first: its registration number.
-const cardName = (noreg: string) => new RegExp(`^${noreg}, `);
+// A card is named by what it shows, its registration number first.
+const cardName = (noreg: string) => shownFirst(noreg);
 const visitCard = (noreg: string) => screen.getByRole('button', { name: cardName(noreg) });
 const pagesAsked = (endpoint: string) =>
   standIn.control
@@ -65,12 +66,10 @@ describe('the visit history', () => {
     const card = within(shown);
     const [visit] = visitsOf(budi.rm);
     const date = visit.TGLREGRS.slice(0, 10).split('-').reverse().join('-');
-    expect(card.getByText(FIRST)).toBeOnTheScreen();
-    expect(card.getByText(date)).toBeOnTheScreen();
-    expect(card.getByText(visit.BAGIAN)).toBeOnTheScreen();
-    expect(shown).toHaveAccessibleName(`${FIRST}, ${date}, ${visit.BAGIAN}`);
-    expect(card.getByText(`: ${visit.NMPENJAMIN}`)).toBeOnTheScreen();
-    expect(card.getByText(`: ${visit.NMDOKTER}`)).toBeOnTheScreen();
+    const texts = [FIRST, date, visit.BAGIAN, 'Penjamin', `: ${visit.NMPENJAMIN}`, 'Dokter', `: ${visit.NMDOKTER}`];
+    for (const text of texts) expect(card.getByText(text)).toBeOnTheScreen();
+    // No label of its own: the card is named by all it shows, in the order shown.
+    expect(shown).toHaveAccessibleName(shownName(...texts));
     expect(endpoints(standIn.control)).toEqual([OUTPATIENT]);
     expect(pagesAsked(OUTPATIENT)).toEqual(['page=1&limit=10']);
   });
@@ -157,7 +156,7 @@ describe('the visit history', () => {
     );
     expect(await firstPageShown()).toBeOnTheScreen();
     expect(visitCard(SECOND)).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: /^RJ\d+, / })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^RJ\d+/ })).toHaveLength(2);
     expect(failureAlerts()).toHaveLength(0);
   });
 
@@ -166,13 +165,16 @@ describe('the visit history', () => {
     await firstPageShown();
     fireEvent.press(tab('Rawat Inap'));
     const shown = await screen.findByRole('button', { name: cardName(STAY.NOREGRS) });
-    expect(shown).toHaveAccessibleName(`${STAY.NOREGRS}, ${STAY.BAGIAN}`);
     const card = within(shown);
     const dmy = (text: string | null) => text!.slice(0, 10).split('-').reverse().join('-');
-    for (const text of [STAY.BAGIAN, `: ${STAY.NMPENJAMIN}`, `: ${STAY.NMDOKTER}`, `: ${STAY.STSPULANG}`, `: ${dmy(STAY.TGLMASUK)}`, `: ${dmy(STAY.TGLPULANG)}`]) {
-      expect(card.getByText(text)).toBeOnTheScreen();
-    }
-    expect(card.getByText('Status Pulang')).toBeOnTheScreen();
+    const texts = [
+      STAY.NOREGRS,
+      STAY.BAGIAN,
+      ...['Penjamin', `: ${STAY.NMPENJAMIN}`, 'Dokter', `: ${STAY.NMDOKTER}`, 'Status Pulang', `: ${STAY.STSPULANG}`],
+      ...['Tanggal Masuk', `: ${dmy(STAY.TGLMASUK)}`, 'Tanggal Pulang', `: ${dmy(STAY.TGLPULANG)}`],
+    ];
+    for (const text of texts) expect(card.getByText(text)).toBeOnTheScreen();
+    expect(shown).toHaveAccessibleName(shownName(...texts));
   });
 });
 

@@ -12,6 +12,7 @@ import { dmyOf } from '../shownDate';
 import type { DataKunjunganRajal, DataKunjunganRanap } from './riwayatKunjunganTypes';
 import type { VisitCardProps } from './VisitListTab';
 
+/** A visit's card; the whole card opens its detail. No label of its own: it is named by all it shows, in order. */
 function VisitCard({
   noreg,
   openDetail,
@@ -23,7 +24,7 @@ function VisitCard({
     <Card style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[noreg, date, unit].filter((text) => text !== undefined).join(', ')}
+        testID={`kunjungan-${noreg}`}
         onPress={() => openDetail(noreg)}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
       >

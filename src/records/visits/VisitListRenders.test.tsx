@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seedLogins } from '../../../devserver/src/seed';
 import { seedOutpatientVisits } from '../../../devserver/src/seedRecords';
 import { startApp } from '../../testing/app';
+import { shownFirst } from '../../testing/names';
 import { withStandIn } from '../../testing/standIn';
 
 // Every drawing of an outpatient card, by its registration number. The card keeps its own memo:
@@ -27,8 +28,8 @@ const visits = seedOutpatientVisits()
   .filter((v) => v.rm === budi.rm)
   .map((v) => v.NOREGRS);
 
-// A card is named by what it shows first: its number, then its date and unit.
-const cardName = (noreg: string) => new RegExp(`^${noreg}, `);
+// A card is named by what it shows, its registration number first.
+const cardName = (noreg: string) => shownFirst(noreg);
 const drawings = (noreg: string) => mockDrawn.filter((n) => n === noreg).length;
 
 // The list as a phone lays it out, scrolled to its end: what lets it draw the rows of a new page.

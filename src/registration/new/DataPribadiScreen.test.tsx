@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seedNewPatients, seedVillages } from '../../../devserver/src/seed';
 import type { AppStore } from '../../app/store';
 import { manipulations, imagePickerModule, pickerStandIn } from '../../testing/imagePickerStandIn';
+import { shownFirst } from '../../testing/names';
 import { ktpBytes, ktpUri, openBooking, PERSONAL, personalListsLoaded } from '../../testing/newPatient';
 import { chooseInSelect, selectOptions } from '../../testing/select';
 import { answerHeld, endpoints, requestsArrived, withStandIn } from '../../testing/standIn';
@@ -54,7 +55,7 @@ async function takePhoto() {
 }
 
 async function chooseVillage(text: string, kdDesa: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Cari Alamat' }));
+  fireEvent.press(screen.getByRole('button', { name: shownFirst('Cari Alamat') }));
   fireEvent.changeText(screen.getByTestId('cari-desa'), text);
   const row = await screen.findByTestId(`desa-${kdDesa}_${kdDesa.slice(0, 6)}_3299_32`, {}, { timeout: 3000 });
   fireEvent.press(row);
@@ -237,7 +238,7 @@ describe('the village search', () => {
   it('searches once, 500 ms after the last letter, with the whole text; an emptied text sends nothing', async () => {
     await step2();
     act(() => chooseInSelect('warganegara', 'WNI'));
-    fireEvent.press(screen.getByRole('button', { name: 'Cari Alamat' }));
+    fireEvent.press(screen.getByRole('button', { name: shownFirst('Cari Alamat') }));
     expect(screen.getByText('Masukkan nama desa alamat anda untuk memulai pencarian')).toBeOnTheScreen();
     standIn.control.clearLog();
     fakeClock();
@@ -276,7 +277,7 @@ describe('the village search', () => {
   it('tells of a name without villages, and a submit without a choice keeps the prompt with "Wajib diisi"', async () => {
     await step2();
     act(() => chooseInSelect('warganegara', 'WNI'));
-    fireEvent.press(screen.getByRole('button', { name: 'Cari Alamat' }));
+    fireEvent.press(screen.getByRole('button', { name: shownFirst('Cari Alamat') }));
     fireEvent.changeText(screen.getByTestId('cari-desa'), 'zzz');
     expect(await screen.findByText('Desa tidak ditemukan. Cek kembali penulisan nama desa anda', {}, { timeout: 3000 })).toBeOnTheScreen();
     // The village sheet's close icon: it comes after the photo sheet's "Tutup".

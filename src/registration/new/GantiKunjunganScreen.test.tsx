@@ -47,6 +47,7 @@ describe('the change of a booked visit', () => {
     await openChange();
     expect(screen.getByText('1 of 2')).toBeOnTheScreen();
     expect(screen.getByTestId('progress-ring')).toHaveAccessibilityValue({ now: 50 });
+    expect(screen.getByTestId('progress-ring')).toHaveAccessibleName('1 of 2, Pilih Klinik Tujuan Baru');
     expect(screen.getByText('Pilih Klinik Tujuan Baru')).toBeOnTheScreen();
     expect(screen.getByText('Next: Konfirmasi Ganti Kunjungan')).toBeOnTheScreen();
     expect(screen.getByTestId('date-tglberkunjung')).toHaveDisplayValue('');

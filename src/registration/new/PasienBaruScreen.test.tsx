@@ -40,6 +40,7 @@ describe('the booking wizard', () => {
     await openBooking(standIn.control);
     expect(screen.getByText('1 of 4')).toBeOnTheScreen();
     expect(ring()).toHaveAccessibilityValue({ now: 25 });
+    expect(ring()).toHaveAccessibleName('1 of 4, No BPJS dan NIK');
     expect(screen.getByText('No BPJS dan NIK')).toBeOnTheScreen();
     expect(screen.getByText('Next: Data Pribadi dan Alamat')).toBeOnTheScreen();
   });

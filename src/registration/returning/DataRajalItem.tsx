@@ -7,28 +7,23 @@ import { QueueNumber } from './ticketParts';
 import { asSent } from '../../core/timeText';
 
 /**
- * One registration of the day in the hub's strip; the whole card opens its detail. Its name is
- * what it shows at its left, in the order shown.
+ * One registration of the day in the hub's strip; the whole card opens its detail. It has no
+ * label of its own: it is named by all it shows, in the order shown, the queue number too.
  */
 export function DataRajalItem({ data, onSelect }: { data: DataRajal; onSelect: () => void }) {
-  const date = asSent(data.tanggalDaftar);
-  const clinic = asSent(data.namapoli);
-  const doctor = asSent(data.namaDokter);
-  const hours = `(${asSent(data.jamMulai)} - ${asSent(data.jamSelesai)} WIB)`;
   return (
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[date, clinic, doctor, hours].join(', ')}
         onPress={onSelect}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
         style={styles.row}
       >
         <View style={styles.left}>
-          <Text style={[appStyles.baseFontXs, styles.date]}>{date}</Text>
-          <Text style={appStyles.baseFontTitleBolder}>{clinic}</Text>
-          <Text style={appStyles.baseFontMedium}>{doctor}</Text>
-          <Text style={[appStyles.baseFontSmMedium, styles.hours]}>{hours}</Text>
+          <Text style={[appStyles.baseFontXs, styles.date]}>{asSent(data.tanggalDaftar)}</Text>
+          <Text style={appStyles.baseFontTitleBolder}>{asSent(data.namapoli)}</Text>
+          <Text style={appStyles.baseFontMedium}>{asSent(data.namaDokter)}</Text>
+          <Text style={[appStyles.baseFontSmMedium, styles.hours]}>{`(${asSent(data.jamMulai)} - ${asSent(data.jamSelesai)} WIB)`}</Text>
         </View>
         <View style={styles.right}>
           <QueueNumber antrian={data.nomor_antrian} kronis={data.kronis} />

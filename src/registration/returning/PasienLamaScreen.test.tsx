@@ -29,11 +29,14 @@ describe('the wizard frame', () => {
     await openWizard();
     expect(screen.getByText('1 of 2')).toBeOnTheScreen();
     expect(ring()).toHaveAccessibilityValue({ now: 50 });
+    // The ring is named by what it and the title beside it show.
+    expect(ring()).toHaveAccessibleName('1 of 2, Daftar Pasien');
     expect(screen.getByText('Daftar Pasien')).toBeOnTheScreen();
 
     searchFor(budi.rm, '01-01-1990');
     expect(await screen.findByText('2 of 2')).toBeOnTheScreen();
     expect(ring()).toHaveAccessibilityValue({ now: 100 });
+    expect(ring()).toHaveAccessibleName('2 of 2, Pilih Klinik Tujuan');
     expect(screen.getByText('Next: Daftar Berhasil')).toBeOnTheScreen();
     expect(screen.getAllByText('Pilih Klinik Tujuan').length).toBeGreaterThan(0);
     await clinicsLoaded();

@@ -6,6 +6,7 @@ import { dayFromToday, seedLogins } from '../../../devserver/src/seed';
 import type { AppStore } from '../../app/store';
 import { appColors } from '../../components/appColors';
 import { ymdToDmy } from '../../core/dates';
+import { shownFirst, shownName } from '../../testing/names';
 import { renderWithStore } from '../../testing/render';
 import { newAppStore } from '../../testing/session';
 import { withStandIn } from '../../testing/standIn';
@@ -39,6 +40,8 @@ async function withClinic(clinic?: string, rm: string = budi.rm, birth = '1990-0
   return store;
 }
 
+// The field has no label of its own: its name is all it shows, its label first.
+const field = () => screen.getByRole('button', { name: shownFirst('Pilih Dokter Periksa') });
 const borderOf = (doctor: string, offset: number, timeCode?: string) => StyleSheet.flatten(slotTile(doctor, offset, timeCode).props.style).borderColor;
 
 describe('the doctor-slot picker', () => {
@@ -50,6 +53,7 @@ describe('the doctor-slot picker', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.queryByText(/^Klinik Dipilih/)).toBeNull();
     expect(screen.getByText('Pilih Dokter')).toBeOnTheScreen();
+    expect(field()).toHaveAccessibleName(shownName('Pilih Dokter Periksa', 'Pilih Dokter'));
   });
 
   it('lists the clinic\'s slots by date, with the full one marked and not pressable', async () => {
@@ -73,6 +77,14 @@ describe('the doctor-slot picker', () => {
     expect(borderOf('D101', 1)).toBe(appColors.darkGrey);
   });
 
+  it.each([
+    ['a full slot', 'D102', '2', ['dr. Hendra Wijaya, Sp.PD', '(13:00:00 - 16:00:00 WIB)', 'Pendaftar Hari Ini : 20 orang', 'Kuota', '20', 'Maaf kuota pasien sudah habis']],
+    ['an open slot', 'D101', '1', ['dr. Rina Kusuma, Sp.PD', '(08:00:00 - 12:00:00 WIB)', 'Pendaftar Hari Ini : 12 orang', 'Kuota', '25', 'Kuota pasien tersedia']],
+  ])('names %s by all it shows, in the order shown', async (_label, doctor, timeCode, texts) => {
+    renderWithStore(<Form />, await withClinic('9101'));
+    expect(slotTile(doctor, 1, timeCode)).toHaveAccessibleName(shownName(...texts));
+  });
+
   it('chooses an open slot: the field shows it, the form gets the doctor and its twin on another date is marked too', async () => {
     const store = await withClinic('9101');
     renderWithStore(<Form />, store);
@@ -87,10 +99,17 @@ describe('the doctor-slot picker', () => {
     expect(screen.getAllByText('dr. Rina Kusuma, Sp.PD').length).toBeGreaterThanOrEqual(3);
     const card = within(screen.getByTestId('chosen-slot'));
     expect(card.getByText('Tanggal Periksa Anda')).toBeOnTheScreen();
-    expect(card.getByText(new RegExp(`^[A-Z][a-z]+, ${dmy(1)}$`))).toBeOnTheScreen();
+    const day = card.getByText(new RegExp(`^[A-Z][a-z]+, ${dmy(1)}$`));
+    expect(day).toBeOnTheScreen();
     expect(card.getByText('(08:00:00 - 12:00:00 WIB)')).toBeOnTheScreen();
     expect(card.getByText('25 orang')).toBeOnTheScreen();
     expect(card.getByText('12 orang')).toBeOnTheScreen();
+    expect(field()).toHaveAccessibleName(
+      shownName(
+        ...['Pilih Dokter Periksa', 'dr. Rina Kusuma, Sp.PD', 'Tanggal Periksa Anda', String(day.props.children), '(08:00:00 - 12:00:00 WIB)'],
+        ...['Kuota', '25 orang', 'Pendaftar', '12 orang'],
+      ),
+    );
     expect(borderOf('D101', 1)).toBe(appColors.primary);
     expect(borderOf('D101', 2)).toBe(appColors.primary);
     expect(borderOf('D102', 2, '2')).toBe(appColors.darkGrey);

@@ -153,7 +153,10 @@ function EmptyListJadwalDokter({ searched }: { searched: boolean }) {
   );
 }
 
-/** One date's slots; a slot with places left chooses itself when pressed. */
+/**
+ * One date's slots; a slot with places left chooses itself when pressed. A slot has no label of
+ * its own: it is named by all it shows, the quota and whether places are left too.
+ */
 function PilihDokterPraktekItem({
   data,
   held,
@@ -181,7 +184,6 @@ function SlotTile({ slot, chosen, onChoose }: { slot: JadwalDokterPasienLama; ch
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !available, selected: chosen }}
-      accessibilityLabel={`${asSent(slot.NAMADOKTER)} ${jamPraktek(slot.JAMMULAI, slot.JAMSELESAI)}`}
       // A slot whose quota is used up does nothing.
       onPress={available ? () => onChoose(slot) : undefined}
       style={[styles.tile, { borderColor: edge, backgroundColor: chosen ? appColors.primaryLightSuper : appColors.white }]}

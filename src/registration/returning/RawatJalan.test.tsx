@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { dayFromToday, seedLogins, seedRegistrations } from '../../../devserver/src/seed';
 import { enterHub, startApp } from '../../testing/app';
+import { shownName } from '../../testing/names';
 import { drawnQrModules, qrModulesOf } from '../../testing/qr';
 import { endpoints, withStandIn } from '../../testing/standIn';
 import { spyOnAlerts } from '../../testing/wizard';
@@ -95,12 +96,13 @@ describe('the outpatient hub', () => {
     expect(screen.getByText('Saat ini anda terdaftar di :', { exact: false })).toBeOnTheScreen();
     expect(endpoints(standIn.control)).toEqual(['pendaftaran/hari-ini/norm/{rm}']);
     const second = within(cards()[1]);
-    for (const text of [dayFromToday(1), 'Klinik Penyakit Dalam', 'dr. Rina Kusuma, Sp.PD', '(08:00 - 12:00 WIB)', '005', 'No Antrian', '(Kronis)']) {
+    const shown = [dayFromToday(1), 'Klinik Penyakit Dalam', 'dr. Rina Kusuma, Sp.PD', '(08:00 - 12:00 WIB)', '005', 'No Antrian', '(Kronis)'];
+    for (const text of shown) {
       expect(second.getByText(text)).toBeOnTheScreen();
     }
     expect(within(cards()[0]).queryByText('(Kronis)')).toBeNull();
-    // A card's name is what it shows at its left, in the order shown.
-    expect(cards()[1]).toHaveAccessibleName(`${dayFromToday(1)}, Klinik Penyakit Dalam, dr. Rina Kusuma, Sp.PD, (08:00 - 12:00 WIB)`);
+    // A card is named by all it shows, in the order shown, the queue number too.
+    expect(cards()[1]).toHaveAccessibleName(shownName(...shown));
   });
 
   it('shows a patient without registrations no line, no card and no error', async () => {
