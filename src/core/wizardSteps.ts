@@ -57,3 +57,21 @@ export function requestVisit(from: StepVisit | undefined, visitNow: () => number
 export function narrowedVisit(visit: StepVisit, isCurrent: IsCurrent): StepVisit {
   return { id: visit.id, lastStep: visit.lastStep, isCurrent: wantedWhile(visit.isCurrent, isCurrent) };
 }
+
+/** What a move sends: the step it read, its visit, and the last step of its wizard. */
+export interface MoveFields {
+  curStep: number;
+  visit: number;
+  lastStep: number;
+}
+
+/**
+ * A wizard's service reads its requests' visits from its slice's position: `visitOf` gives the
+ * visit a request belongs to, `moveFields` what a move carries.
+ */
+export function stepRequests<S>(position: (state: S) => WizardPosition, last: number) {
+  return {
+    visitOf: (getState: () => S, from: StepVisit | undefined): RequestVisit => requestVisit(from, () => position(getState()).visit, last),
+    moveFields: (getState: () => S, { visit, lastStep }: RequestVisit): MoveFields => ({ curStep: position(getState()).step, visit, lastStep }),
+  };
+}

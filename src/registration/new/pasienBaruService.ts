@@ -10,7 +10,7 @@ import { thisSession, unlessUnwanted, wantedWhile } from '../../core/stillWanted
 import type { AppDispatch, AppThunk, RootState } from '../../core/storeTypes';
 import { asText } from '../../core/timeText';
 import type { StepVisit } from '../../core/visitScope';
-import { requestVisit, type RequestVisit } from '../../core/wizardSteps';
+import { stepRequests } from '../../core/wizardSteps';
 import { resetSkriningPasien } from '../returning/skriningService';
 import { LAST_STEP_BOOKING } from './pasienbaruReducer';
 import {
@@ -53,19 +53,9 @@ const BOOKING_CLIENT = 'PASIEN-BARU-ANDROID';
 /** The file name under which the identity photo is uploaded. */
 const PHOTO_FILE_NAME = 'FotoTest';
 
-/**
- * The visit of the step that sends a request: the reply is wanted while that visit is on and
- * the slice still stands at it (a move, back or a reset starts another). Its actions carry it.
- */
-const visitOf = (getState: () => RootState, from: StepVisit | undefined): RequestVisit =>
-  requestVisit(from, () => getState().pasienbaru.visit, LAST_STEP_BOOKING);
-
-/** What a move sends: the step it read, its visit, and the last step of its wizard. */
-const moveFields = (getState: () => RootState, { visit, lastStep }: RequestVisit) => ({
-  curStep: getState().pasienbaru.step,
-  visit,
-  lastStep,
-});
+// The visit of the step that sends a request: the reply is wanted while that visit is on and the
+// slice still stands at it (a move, back or a reset starts another). Its actions carry it.
+const { visitOf, moveFields } = stepRequests((state: RootState) => state.pasienbaru, LAST_STEP_BOOKING);
 
 const recordOrEmpty = (value: unknown): Payload => recordOrNull(value) ?? {};
 

@@ -5,7 +5,7 @@ import { publicCall, responseOf, signedRequest } from '../../core/net/publicApi'
 import { RequestKind, thisSession, unlessUnwanted, wantedWhile } from '../../core/stillWanted';
 import type { AppThunk, RootState } from '../../core/storeTypes';
 import type { StepVisit } from '../../core/visitScope';
-import { requestVisit, type RequestVisit } from '../../core/wizardSteps';
+import { stepRequests, type MoveFields, type RequestVisit } from '../../core/wizardSteps';
 import { LAST_STEP_RETURNING } from './pasienlamaReducer';
 import {
   CEK_PENDAFTARAN_HARI_INI,
@@ -36,19 +36,9 @@ const DAY_CODES: CallCodes = { ok: 200, refused: [400, 401, 404, 409] };
 /** Sent as `client` with every registration. */
 const REGISTRATION_CLIENT = 'ANDROID-NEW';
 
-/**
- * The visit of the step that sends a request: the reply is wanted while that visit is on and
- * the slice still stands at it (a move, back or a reset starts another). Its actions carry it.
- */
-const visitOf = (getState: () => RootState, from: StepVisit | undefined): RequestVisit =>
-  requestVisit(from, () => getState().pasienlama.visit, LAST_STEP_RETURNING);
-
-/** What a move sends: the step it read, its visit, and the last step of its wizard. */
-const moveFields = (getState: () => RootState, { visit, lastStep }: RequestVisit) => ({
-  curStep: getState().pasienlama.step,
-  visit,
-  lastStep,
-});
+// The visit of the step that sends a request: the reply is wanted while that visit is on and the
+// slice still stands at it (a move, back or a reset starts another). Its actions carry it.
+const { visitOf, moveFields } = stepRequests((state: RootState) => state.pasienlama, LAST_STEP_RETURNING);
 
 // Each load of the registrations of the day supersedes the one before, and so does a cancellation.
 const dayRequests = new RequestKind();
@@ -67,7 +57,7 @@ function recordOf(value: unknown): Payload {
 }
 
 /** The ticket of a registration reply, as the slice stores it. */
-function ticketAction(envelope: ApiEnvelope, norm: unknown, klinik: unknown, move: ReturnType<typeof moveFields>) {
+function ticketAction(envelope: ApiEnvelope, norm: unknown, klinik: unknown, move: MoveFields) {
   const reply = responseOf(envelope);
   return {
     type: DAFTAR_PASIEN_LAMA_RAJAL,
