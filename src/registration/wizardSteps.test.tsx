@@ -431,6 +431,37 @@ describe('a referral check whose answer comes after the patient changed the visi
   });
 });
 
+describe('what a step shows belongs together', () => {
+  it('the booking\'s step 3 shown again without its visit confirmed shows no doctor of the clinic chosen before', async () => {
+    const { store } = await openBooking(standIn.control, 3);
+    await clinicsLoaded();
+    const { row } = await chooseVisit(standIn.control, '9116', 'Klinik Umum', visitDay('9116'));
+    // The field shows the doctor chosen, beside the sheet's row.
+    expect(screen.getAllByText(row.NAMADOKTER)).toHaveLength(2);
+    press('Sebelumnya');
+    await screen.findByText('2 of 4');
+    await personalListsLoaded();
+    press('Selanjutnya');
+    await screen.findByText('3 of 4');
+    await clinicsLoaded();
+    expect(screen.getByTestId('date-tglberkunjung')).toHaveDisplayValue('');
+    await waitFor(() => expect(screen.queryByText(row.NAMADOKTER)).toBeNull());
+    expect(store.getState().pasienbaru).toMatchObject({ dataDokterDipilih: null, dataJadwalDokterPoli: { poliDipilih: null } });
+  });
+
+  it('"Daftar Pasien" and "Sebelumnya" pressed in one go: the booking goes out once, from step 4, and shows done', async () => {
+    const { step } = await bookingReadyToSend();
+    standIn.control.clearLog();
+    await act(async () => {
+      press('Daftar Pasien');
+      press('Sebelumnya');
+    });
+    expect(await screen.findByText('Verifikasi petugas membutuhkan waktu minimal 1x24 jam')).toBeOnTheScreen();
+    expect(step()).toBe(5);
+    expect(sentTo('pendaftaran/pasien-baru')).toBe(1);
+  });
+});
+
 describe('a list that failed without an answer', () => {
   const shownClinic = () => within(screen.getByTestId('select-klinik')).getByText(/^Klinik|^Pilih Klinik$/);
 

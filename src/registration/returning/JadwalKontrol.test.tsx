@@ -167,10 +167,17 @@ describe('a control visit', () => {
     await waitFor(() => expect(screen.getByText('Klinik Dipilih: Klinik Penyakit Dalam')).toBeOnTheScreen());
   });
 
-  it('shows "Maaf Gangguan Sistem" when the clinic\'s slots cannot be had', async () => {
+  it('shows "Maaf Gangguan Sistem" when the clinic\'s slots cannot be had, and "Muat Ulang" asks for them again', async () => {
     standIn.control.nextReply('jadwal-dokter/klinik/{clinic}/norm/{rm}/kuota', { drop: true });
     await openLetter(TOMORROWS);
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Maaf Gangguan Sistem' }));
     expect(screen.getByText('Silahkan pilih klinik tujuan anda terlebih dahulu')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
+    await gone('Mencari Data Dokter ...');
+    expect(endpoints(standIn.control)).toEqual(['jadwal-dokter/klinik/{clinic}/norm/{rm}/kuota']);
+    expect(screen.queryByRole('button', { name: 'Muat Ulang' })).toBeNull();
+    fireEvent.press(slotTile('D101', 2));
+    fireEvent.press(daftar());
+    expect(await screen.findByText('No Antrian')).toBeOnTheScreen();
   });
 });
