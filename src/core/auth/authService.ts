@@ -3,9 +3,10 @@ import { authClient } from '../net/httpClient';
 import { authorisedOutcome, gotSuccessStatus, outcomeOf, withoutSuccess, type CallCodes } from '../net/outcome';
 import { publicCall, responseOf, signedRequest } from '../net/publicApi';
 import { expiryFromLifetime, readUserData, removeUserData } from '../storage/userData';
-import { endSessionEpoch } from '../stillWanted';
+import { always, endSessionEpoch, RequestKind, thisSession, wantedWhile, type IsCurrent } from '../stillWanted';
 import type { AppThunk } from '../storeTypes';
 import { asText } from '../timeText';
+import type { Visit } from '../visitScope';
 import { authenticate, resetUserState, saveDataToStorage } from './authenticate';
 import {
   DAFTAR_AKUN_BERHASIL,
@@ -35,13 +36,26 @@ const OTP_CODES: CallCodes = { ok: 200, empty: [400, 404], refused: [401] };
 // A token the server no longer accepts has nothing left to end there: log out on the phone.
 const LOGOUT_CODES = { empty: [401] };
 
+// A login started supersedes every login before it: only the newest may become the session.
+const logins = new RequestKind();
+
+/**
+ * The check of an account flow's reply: wanted while the visit that sent it is on and the
+ * session it was made for lasts (a logout drops it).
+ */
+function flowCheck(from: Visit | undefined): IsCurrent {
+  return wantedWhile(from?.isCurrent ?? always, thisSession());
+}
+
 /**
  * Logs in by RM or NIK. Resolves true once the slice holds the session and the record is
- * stored; a reply that settles nothing resolves false and leaves no session behind.
+ * stored; a reply that settles nothing resolves false and leaves no session behind. A login
+ * whose screen was left, or that a newer login superseded, changes nothing and resolves false.
  */
-export function login(rmnik: string, password: string, fcmtoken: string): AppThunk<boolean> {
-  return (dispatch) =>
-    publicCall(async () => {
+export function login(rmnik: string, password: string, fcmtoken: string, from?: Visit): AppThunk<boolean> {
+  return (dispatch) => {
+    const stillWanted = wantedWhile(logins.start(), flowCheck(from));
+    return publicCall(async () => {
       const outcome = outcomeOf(await signedRequest('POST', 'login', { rmnik, password, fcmtoken }), LOGIN_CODES);
       if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       const auth = responseOf(outcome.envelope).auth as Record<string, unknown> | undefined;
@@ -49,17 +63,21 @@ export function login(rmnik: string, password: string, fcmtoken: string): AppThu
       const token = auth?.access_token;
       if (!userId || typeof token !== 'string' || token === '') throw new TypeError('login without session');
       const expiry = expiryFromLifetime(auth?.expires_in);
+      if (!stillWanted()) return false;
       let settled: boolean;
       try {
-        settled = await dispatch(authenticate(userId, token, true));
+        settled = await dispatch(authenticate(userId, token, true, { stillWanted }));
       } catch {
+        if (!stillWanted()) return false;
         throw connectionFailure();
       }
-      // A profile reply that settled nothing must not leave a stored session behind a guest slice.
-      if (!settled) return false;
+      // A profile reply that settled nothing must not leave a stored session behind a guest slice;
+      // nor may a login given up on meanwhile store its token.
+      if (!settled || !stillWanted()) return false;
       saveDataToStorage(userId, token, expiry);
       return true;
     });
+  };
 }
 
 export function signUp(
