@@ -89,9 +89,11 @@ export function signUp(
   password: string,
   password_confirmation: string,
   tgllahir: string,
+  from?: Visit,
 ): AppThunk<boolean> {
-  return (dispatch) =>
-    publicCall(async () => {
+  return (dispatch) => {
+    const stillWanted = flowCheck(from);
+    return publicCall(async () => {
       const envelope = await signedRequest('POST', 'register', {
         no_identitas,
         nm_pas,
@@ -104,6 +106,7 @@ export function signUp(
       });
       const outcome = outcomeOf(envelope, SIGN_UP_CODES);
       if (outcome.kind !== 'ok') return withoutSuccess(outcome);
+      if (!stillWanted()) return false;
       const auth = (responseOf(envelope).auth ?? {}) as Record<string, unknown>;
       dispatch({
         type: DAFTAR_AKUN_BERHASIL,
@@ -114,23 +117,34 @@ export function signUp(
       });
       return true;
     });
+  };
 }
 
-export function kirimOtpGantiPassword(rmnik: string | null | undefined): AppThunk<boolean> {
-  return (dispatch) =>
-    publicCall(async () => {
+/**
+ * Has an SMS code sent for the account. The password flows' record is written only for the
+ * visit that asked (and the session it was asked in): a reply to a screen that was left, or
+ * after a logout, changes nothing and resolves false.
+ */
+export function kirimOtpGantiPassword(rmnik: string | null | undefined, from?: Visit): AppThunk<boolean> {
+  return (dispatch) => {
+    const stillWanted = flowCheck(from);
+    return publicCall(async () => {
       const outcome = outcomeOf(await signedRequest('POST', 'ganti-password/kirim-otp', { rmnik }), ACCOUNT_CODES);
+      if (!stillWanted()) return false;
       if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       dispatch({ type: LUPA_PASSWORD, nikrm: rmnik ?? null });
       return true;
     });
+  };
 }
 
 /** `otpForm` is the code form's record; the web service takes it whole as `otp`. */
-export function konfirmasiOtpGantiPassword(rmnik: string | null | undefined, otpForm: { otp: string }): AppThunk<boolean> {
-  return (dispatch) =>
-    publicCall(async () => {
+export function konfirmasiOtpGantiPassword(rmnik: string | null | undefined, otpForm: { otp: string }, from?: Visit): AppThunk<boolean> {
+  return (dispatch) => {
+    const stillWanted = flowCheck(from);
+    return publicCall(async () => {
       const outcome = outcomeOf(await signedRequest('POST', 'ganti-password/cek-otp', { rmnik, otp: otpForm }), OTP_CODES);
+      if (!stillWanted()) return false;
       switch (outcome.kind) {
         case 'ok':
           dispatch({ type: KONFIRMASI_TOKEN, tokenOtp: otpForm.otp });
@@ -144,11 +158,13 @@ export function konfirmasiOtpGantiPassword(rmnik: string | null | undefined, otp
           return false;
       }
     });
+  };
 }
 
-export function gantiPasswordBaru(password: string, password_confirmation: string): AppThunk<boolean> {
-  return (dispatch, getState) =>
-    publicCall(async () => {
+export function gantiPasswordBaru(password: string, password_confirmation: string, from?: Visit): AppThunk<boolean> {
+  return (dispatch, getState) => {
+    const stillWanted = flowCheck(from);
+    return publicCall(async () => {
       const { nikrm, tokenOtp } = getState().auth.lupaPassword;
       const envelope = await signedRequest('POST', 'ganti-password/password-baru', {
         password,
@@ -158,9 +174,11 @@ export function gantiPasswordBaru(password: string, password_confirmation: strin
       });
       const outcome = outcomeOf(envelope, ACCOUNT_CODES);
       if (outcome.kind !== 'ok') return withoutSuccess(outcome);
+      if (!stillWanted()) return false;
       dispatch({ type: GANTI_PASSWORD_BARU_BERHASIL });
       return true;
     });
+  };
 }
 
 /** Sends the new phone number and NIK of a patient; the app's own records stay as they were. */
@@ -175,11 +193,14 @@ export function updateHpNik(rm: string | null | undefined, nik: string, telpon: 
   };
 }
 
-export function gantiPasswordSetelahLogin(password: string, password_confirmation: string): AppThunk<boolean> {
+export function gantiPasswordSetelahLogin(password: string, password_confirmation: string, from?: Visit): AppThunk<boolean> {
   return async (dispatch, getState) => {
+    const stillWanted = flowCheck(from);
     const nik = getState().auth.dataUserLogin.nik ?? null;
     // Success is the HTTP status alone: the body is not read.
     const outcome = await authorisedOutcome(() => authClient.post('user/ganti-password', { password, password_confirmation, rmnik: nik }));
+    // A reply to a form that was left, or after a logout, must not put a password back into the store.
+    if (!stillWanted()) return false;
     if (!gotSuccessStatus(outcome)) {
       dispatch({ type: RESET_GANTI_PASSWORD_SETELAH_LOGIN });
       throw new AppFailure(OTP_SEND_FAILED);
@@ -189,8 +210,9 @@ export function gantiPasswordSetelahLogin(password: string, password_confirmatio
   };
 }
 
-export function simpanGantiPasswordSetelahLogin(otp: string): AppThunk<boolean> {
+export function simpanGantiPasswordSetelahLogin(otp: string, from?: Visit): AppThunk<boolean> {
   return async (dispatch, getState) => {
+    const stillWanted = flowCheck(from);
     const { nikrm, password, passwordKonfirmasi } = getState().auth.lupaPassword;
     const outcome = await authorisedOutcome(() =>
       authClient.post('user/simpan-ganti-password', {
@@ -201,6 +223,7 @@ export function simpanGantiPasswordSetelahLogin(otp: string): AppThunk<boolean> 
       }),
     );
     if (!gotSuccessStatus(outcome)) throw new AppFailure(PASSWORD_SAVE_FAILED);
+    if (!stillWanted()) return false;
     dispatch({ type: RESET_GANTI_PASSWORD_SETELAH_LOGIN });
     return true;
   };
