@@ -61,4 +61,35 @@ describe('Home and login in the browser', () => {
     await page.getByText('Password yang anda masukkan salah').waitFor();
     expect(await page.getByText('Login Akun').isVisible()).toBe(true);
   });
+
+  it('drops a login given up on: the next patient keeps the session, in her calls and after a restart', async () => {
+    const { budi, siti } = seedLogins;
+    const page = await openApp(app.browser, app.standIn);
+    const first = app.standIn.control.hold('login');
+    await logIn(page, budi.rm, budi.password);
+    await first.arrived;
+    await page.getByRole('button', { name: 'Halaman Utama' }).click();
+    await page.getByText('Sudah punya akun pribadi VEMBA Lomaru ?', { exact: false }).waitFor();
+
+    await logIn(page, siti.rm, siti.password);
+    await page.getByText(siti.nama).waitFor();
+    // Siti's profile was read with the token her login brought.
+    const sitiToken = app.standIn.control.requests().find((r) => r.endpoint === 'user/show')!.headers.authorization;
+    const firstReply = page.waitForEvent('requestfinished', (request) => request.url().endsWith('/login'));
+    first.release();
+    await first.answered;
+    await firstReply;
+
+    await page.getByText(`No RM: ${siti.rm}`).waitFor();
+    app.standIn.control.clearLog();
+    await page.getByText('Kartu Pasien', { exact: true }).click();
+    await page.getByTestId('kartu-depan').getByText(siti.rm, { exact: true }).waitFor();
+    const card = app.standIn.control.requests().find((r) => r.endpoint === 'user/data-kartu-pasien/{rm}');
+    expect(card?.headers.authorization).toBe(sitiToken);
+
+    await page.reload();
+    await page.getByText(`No RM: ${siti.rm}`).waitFor();
+    expect(await page.getByText(siti.nama).count()).toBeGreaterThan(0);
+    expect(await page.getByText(budi.nama).count()).toBe(0);
+  });
 });

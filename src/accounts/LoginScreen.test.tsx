@@ -3,10 +3,11 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { seedLogins } from '../../devserver/src/seed';
 import { startApp } from '../testing/app';
-import { endpoints, withStandIn } from '../testing/standIn';
+import { readUserData } from '../testing/session';
+import { answerHeld, endpoints, requestOf, withStandIn } from '../testing/standIn';
 
 const standIn = withStandIn();
-const { budi, dewi } = seedLogins;
+const { budi, dewi, siti } = seedLogins;
 
 async function openLogin() {
   const app = await startApp(standIn.control);
@@ -122,5 +123,75 @@ describe('login', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Login' }));
     await screen.findByText('Login Akun');
     expect(screen.getByTestId('input-rmnik').props.value).toBe('');
+  });
+});
+
+describe('a login given up on', () => {
+  const leaveBy = [
+    ['the home control', () => fireEvent.press(screen.getByRole('button', { name: 'Halaman Utama' }))],
+    ["the phone's back", () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],
+  ] as const;
+
+  /** Budi's login sent and held at the service, then its screen left for Home. */
+  async function giveUpBudi(leave: () => void) {
+    const app = await openLogin();
+    const held = standIn.control.hold('login');
+    fill(budi.rm, budi.password);
+    pressLogin();
+    await held.arrived;
+    leave();
+    await waitFor(() => expect(screen.queryByText('Login Akun')).toBeNull());
+    return { ...app, held };
+  }
+
+  it.each(leaveBy)('left by %s, its late reply leaves a guest', async (_way, leave) => {
+    const { store, held } = await giveUpBudi(leave);
+    await answerHeld(held);
+    expect(screen.getByText(/Sudah punya akun pribadi VEMBA Lomaru \?/)).toBeOnTheScreen();
+    expect(screen.queryByText(budi.nama)).toBeNull();
+    expect(store.getState().auth.isLogin).toBe(false);
+    expect(await readUserData()).toBeNull();
+  });
+
+  it.each(leaveBy)('left by %s, never takes over the next login: its calls, its stored session, its restart', async (_way, leave) => {
+    const { store, held, unmount } = await giveUpBudi(leave);
+    fireEvent.press(screen.getByRole('link', { name: 'Login' }));
+    await screen.findByText('Login Akun');
+    fill(siti.rm, siti.password);
+    pressLogin();
+    await screen.findByText(siti.nama);
+    // The token that Siti's login brought, as her profile was read with it.
+    const sitiToken = requestOf(standIn.control, 'user/show')!.headers.authorization.replace('Bearer ', '');
+    await answerHeld(held);
+
+    expect(screen.getByText(siti.nama)).toBeOnTheScreen();
+    expect(screen.getByText(`No RM: ${siti.rm}`)).toBeOnTheScreen();
+    expect(store.getState().auth).toMatchObject({ token: sitiToken, userId: '102' });
+    expect(await readUserData()).toMatchObject({ token: sitiToken, userId: '102' });
+
+    standIn.control.clearLog();
+    fireEvent.press(screen.getByText('Kartu Pasien'));
+    const front = within(await screen.findByTestId('kartu-depan'));
+    expect(front.getByText(siti.rm)).toBeOnTheScreen();
+    expect(requestOf(standIn.control, 'user/data-kartu-pasien/{rm}')!.headers.authorization).toBe(`Bearer ${sitiToken}`);
+
+    unmount();
+    await startApp(standIn.control);
+    expect(screen.getByText(siti.nama)).toBeOnTheScreen();
+    expect(screen.queryByText(budi.nama)).toBeNull();
+  });
+
+  it('keeps the links to the other account screens waiting while the login runs', async () => {
+    await openLogin();
+    const held = standIn.control.hold('login');
+    fill(budi.rm, budi.password);
+    pressLogin();
+    await held.arrived;
+    fireEvent.press(screen.getByRole('link', { name: 'Register/Daftar' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Lupa Password ?' }));
+    expect(screen.queryByText('Daftar Akun')).toBeNull();
+    expect(screen.queryByText('Masukkan RM atau NIK yang terdaftar untuk memulihkan Password')).toBeNull();
+    await answerHeld(held);
+    expect(await screen.findByText(budi.nama)).toBeOnTheScreen();
   });
 });

@@ -7,6 +7,7 @@ import { appStyles } from '../components/appStyles';
 import { FormInput } from '../components/form/FormFields';
 import { FCM_TOKEN_PLACEHOLDER, login } from '../core/auth/authService';
 import { useAppDispatch } from '../core/hooks';
+import { formValues } from '../core/hooks/formValues';
 import { useSubmit } from '../core/hooks/useSubmit';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
@@ -22,19 +23,30 @@ interface LoginForm {
 
 export function LoginScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { busy, banner, run } = useSubmit();
+  const { busy, banner, run, visit } = useSubmit();
   const { control, handleSubmit } = useForm<LoginForm>({
     defaultValues: { rmnik: '', password: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
 
-  const authHandler = handleSubmit(({ rmnik, password }) => {
+  // The login belongs to this visit of the screen: back or home gives it up, and its late reply
+  // changes nothing. The guard is taken at the press, before the form is checked.
+  const authHandler = () =>
     void run(
-      () => dispatch(login(rmnik, password, FCM_TOKEN_PLACEHOLDER)),
+      async (from) => {
+        const values = await formValues(handleSubmit);
+        if (values === null) return null;
+        return dispatch(login(values.rmnik, values.password, FCM_TOKEN_PLACEHOLDER, from));
+      },
       () => goTo(navigation, 'Home'),
     );
-  });
+
+  // The links lead on to another account screen above this one: while the login runs they wait,
+  // so that its answer never takes the patient away from a form begun meanwhile.
+  const onward = (name: 'Register' | 'LupaPassword') => {
+    if (!visit.held()) goTo(navigation, name);
+  };
 
   return (
     <AccountFormFrame
@@ -46,7 +58,7 @@ export function LoginScreen({ navigation }: Props) {
       buttonLabel="Login"
       busy={busy}
       onSubmit={authHandler}
-      footer={<FooterLink question="Belum punya akun ?" link="Register/Daftar" onPress={() => goTo(navigation, 'Register')} />}
+      footer={<FooterLink question="Belum punya akun ?" link="Register/Daftar" onPress={() => onward('Register')} />}
     >
       <FormInput control={control} name="rmnik" {...RMNIK_FIELD} />
       <FormInput
@@ -59,7 +71,7 @@ export function LoginScreen({ navigation }: Props) {
         autoCapitalize="none"
         onSubmitEditing={authHandler}
       />
-      <Text style={styles.forgot} onPress={() => goTo(navigation, 'LupaPassword')} accessibilityRole="link">
+      <Text style={styles.forgot} onPress={() => onward('LupaPassword')} accessibilityRole="link">
         Lupa Password ?
       </Text>
     </AccountFormFrame>

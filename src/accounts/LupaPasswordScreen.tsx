@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { FormInput } from '../components/form/FormFields';
 import { kirimOtpGantiPassword } from '../core/auth/authService';
 import { useAppDispatch } from '../core/hooks';
+import { formValues } from '../core/hooks/formValues';
 import { useSubmit } from '../core/hooks/useSubmit';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
@@ -28,12 +29,16 @@ export function LupaPasswordScreen({ navigation }: Props) {
     reValidateMode: 'onChange',
   });
 
-  const lupaPasswordHandler = handleSubmit(({ rmnik }) => {
+  // The code is asked for this visit of the screen: a reply after it was left changes nothing.
+  const lupaPasswordHandler = () =>
     void run(
-      () => dispatch(kirimOtpGantiPassword(rmnik)),
+      async (from) => {
+        const values = await formValues(handleSubmit);
+        if (values === null) return null;
+        return dispatch(kirimOtpGantiPassword(values.rmnik, from));
+      },
       () => goTo(navigation, 'Otp'),
     );
-  });
 
   const toLogin = () => goTo(navigation, 'Login');
 

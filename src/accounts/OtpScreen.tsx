@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { FormInput } from '../components/form/FormFields';
 import { kirimOtpGantiPassword, konfirmasiOtpGantiPassword } from '../core/auth/authService';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { formValues } from '../core/hooks/formValues';
 import { useSubmit } from '../core/hooks/useSubmit';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
@@ -21,11 +22,11 @@ interface OtpForm {
 export const toastBerhasilKirimOtp = 'OTP Berhasil dikirim ke no hp anda. Silahkan dicek';
 export const toastBerhasilGagalOtp = 'OTP Tidak Berhasil dikirim ke no hp anda. Silahkan coba beberapa saat lagi';
 
-/** Checks the SMS code of the password recovery; a new code can be asked for at any time. */
+/** Checks the SMS code of the password recovery; a new code can be asked for at any time but during the check. */
 export function OtpScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const nikrm = useAppSelector((state) => state.auth.lupaPassword.nikrm);
-  const { busy, banner, run } = useSubmit();
+  const { busy, banner, run, visit } = useSubmit();
   const { control, handleSubmit } = useForm<OtpForm>({
     defaultValues: { otp: '' },
     mode: 'onSubmit',
@@ -37,17 +38,22 @@ export function OtpScreen({ navigation }: Props) {
     showToast(toastBerhasilKirimOtp);
   }, []);
 
-  const konfirmasiOtpHandler = handleSubmit(({ otp }) => {
+  const konfirmasiOtpHandler = () =>
     void run(
-      () => dispatch(konfirmasiOtpGantiPassword(nikrm, { otp })),
+      async (from) => {
+        const values = await formValues(handleSubmit);
+        if (values === null) return null;
+        return dispatch(konfirmasiOtpGantiPassword(nikrm, { otp: values.otp }, from));
+      },
       () => goTo(navigation, 'GantiPassword'),
     );
-  });
 
-  // Deliberately open while busy, and without a waiting time.
+  // Without a waiting time, and beside another resend; but not while a code is being checked:
+  // a new code would spend the one the check may accept.
   const lupaPasswordHandler = () => {
+    if (visit.held()) return;
     void run(
-      () => dispatch(kirimOtpGantiPassword(nikrm)),
+      (from) => dispatch(kirimOtpGantiPassword(nikrm, from)),
       () => showToast(toastBerhasilKirimOtp),
       () => showToast(toastBerhasilGagalOtp),
       { whileBusy: true },

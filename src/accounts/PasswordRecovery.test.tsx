@@ -3,7 +3,7 @@ import { DeviceEventEmitter, ToastAndroid } from 'react-native';
 
 import { seedLogins } from '../../devserver/src/seed';
 import { startApp } from '../testing/app';
-import { withStandIn } from '../testing/standIn';
+import { answerHeld, withStandIn } from '../testing/standIn';
 
 const standIn = withStandIn();
 const { budi } = seedLogins;
@@ -215,20 +215,20 @@ describe('the code screen', () => {
     expect(screen.getByRole('button', { name: 'Cek Otp' })).toBeOnTheScreen();
   });
 
-  it('answers the resend link while the check waits', async () => {
+  it('sends no new code while the check waits, so that the accepted code saves the password', async () => {
     await openOtp();
+    standIn.control.clearLog();
     const held = standIn.control.hold('ganti-password/cek-otp');
-    standIn.control.nextReply('ganti-password/cek-otp', { code: 400, message: 'Kode OTP sudah kedaluwarsa' });
     type('otp', standIn.control.lastOtp(budi.rm)!);
     press('Cek Otp');
     expect(await screen.findByTestId('button-busy')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Kirim Ulang Kode OTP ?' }));
-    await waitFor(() => expect(toasts()).toEqual([SENT, SENT]));
-    expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
-    held.release();
-    expect(bodiesOf('ganti-password/cek-otp')).toHaveLength(1);
-    expect(await screen.findByText('Kode OTP sudah kedaluwarsa')).toBeOnTheScreen();
-    expect(screen.queryByTestId('button-busy')).not.toBeOnTheScreen();
+    await answerHeld(held);
+    expect(await screen.findByText('Silahkan masukkan password baru anda.')).toBeOnTheScreen();
+    saveNewPassword('barubaru1');
+    expect(await screen.findByText('Ganti Password Berhasil')).toBeOnTheScreen();
+    expect(bodiesOf('ganti-password/kirim-otp')).toEqual([]);
+    expect(toasts()).toEqual([SENT]);
   });
 });
 

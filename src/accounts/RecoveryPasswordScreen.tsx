@@ -3,6 +3,8 @@ import { useForm } from 'react-hook-form';
 
 import { gantiPasswordBaru } from '../core/auth/authService';
 import { useAppDispatch } from '../core/hooks';
+import { formValues } from '../core/hooks/formValues';
+import { useLeaveWaits } from '../core/hooks/useLeaveWaits';
 import { useSubmit } from '../core/hooks/useSubmit';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
@@ -22,7 +24,9 @@ interface NewPasswordForm {
  */
 export function RecoveryPasswordScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { busy, banner, run } = useSubmit();
+  const { busy, banner, run, visit } = useSubmit();
+  // The password is changed at the service: until its answer is in, no way out leaves the form.
+  useLeaveWaits(visit);
   const { control, handleSubmit } = useForm<NewPasswordForm>({
     defaultValues: { password: '', konfirmasiPassword: '' },
     mode: 'onSubmit',
@@ -30,12 +34,15 @@ export function RecoveryPasswordScreen({ navigation }: Props) {
   });
 
   // Sent as typed: only the server decides whether the two passwords match.
-  const gantiPasswordHandler = handleSubmit(({ password, konfirmasiPassword }) => {
+  const gantiPasswordHandler = () =>
     void run(
-      () => dispatch(gantiPasswordBaru(password, konfirmasiPassword)),
+      async (from) => {
+        const values = await formValues(handleSubmit);
+        if (values === null) return null;
+        return dispatch(gantiPasswordBaru(values.password, values.konfirmasiPassword, from));
+      },
       () => goTo(navigation, 'GantiPasswordBerhasil'),
     );
-  });
 
   return (
     <AccountFormFrame

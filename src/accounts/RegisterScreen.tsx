@@ -4,6 +4,8 @@ import { useForm } from 'react-hook-form';
 import { FormDateInput, FormInput } from '../components/form/FormFields';
 import { signUp } from '../core/auth/authService';
 import { useAppDispatch } from '../core/hooks';
+import { formValues } from '../core/hooks/formValues';
+import { useLeaveWaits } from '../core/hooks/useLeaveWaits';
 import { useSubmit } from '../core/hooks/useSubmit';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
@@ -28,7 +30,9 @@ interface RegisterForm {
 
 export function RegisterScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { busy, banner, run } = useSubmit();
+  const { busy, banner, run, visit } = useSubmit();
+  // The account is created at the service: until its answer is in, no way out leaves the form.
+  useLeaveWaits(visit);
   const { control, handleSubmit } = useForm<RegisterForm>({
     defaultValues: { nik: '', rm: '', namapas: '', email: '', nohp: '', password: '', konfirmasiPassword: '' },
     mode: 'onSubmit',
@@ -36,12 +40,15 @@ export function RegisterScreen({ navigation }: Props) {
   });
 
   // Sent as typed: only the server decides whether the two passwords match.
-  const authHandler = handleSubmit((v) => {
+  const authHandler = () =>
     void run(
-      () => dispatch(signUp(v.nik, v.rm, v.namapas, v.email, v.nohp, v.password, v.konfirmasiPassword, v.tgllahir)),
+      async (from) => {
+        const v = await formValues(handleSubmit);
+        if (v === null) return null;
+        return dispatch(signUp(v.nik, v.rm, v.namapas, v.email, v.nohp, v.password, v.konfirmasiPassword, v.tgllahir, from));
+      },
       () => goTo(navigation, 'DaftarAkunBerhasil'),
     );
-  });
 
   const toLogin = () => goTo(navigation, 'Login');
 

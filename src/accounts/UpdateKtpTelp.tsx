@@ -11,6 +11,7 @@ import { FormInput } from '../components/form/FormFields';
 import { FontAwesome } from '../components/icons';
 import { updateHpNik } from '../core/auth/authService';
 import { useAppDispatch } from '../core/hooks';
+import { formValues } from '../core/hooks/formValues';
 import { useSubmit } from '../core/hooks/useSubmit';
 import { CustomModal } from './CustomModal';
 
@@ -42,7 +43,7 @@ export function asksForUpdate(nik: string | null | undefined, telp: string | nul
 /** Asks for the phone number and NIK that the hospital holds for a patient, and sends them. */
 export function UpdateKtpTelp({ nik, telp, norm, visible, closeModal }: Props) {
   const dispatch = useAppDispatch();
-  const { busy, banner, run } = useSubmit();
+  const { busy, banner, run, visit } = useSubmit();
   const [done, setDone] = useState(false);
   const { control, handleSubmit } = useForm<FormValues>({
     defaultValues: { notelp: telp ?? '', nik: nik ?? '' },
@@ -50,12 +51,24 @@ export function UpdateKtpTelp({ nik, telp, norm, visible, closeModal }: Props) {
     reValidateMode: 'onChange',
   });
 
-  const submit = handleSubmit((values) => {
-    void run(() => dispatch(updateHpNik(norm, values.nik, values.notelp)), () => setDone(true));
-  });
+  const submit = () =>
+    void run(
+      async () => {
+        const values = await formValues(handleSubmit);
+        if (values === null) return null;
+        return dispatch(updateHpNik(norm, values.nik, values.notelp));
+      },
+      () => setDone(true),
+    );
+
+  // The data are changed at the hospital: while they are on their way, the close button and
+  // the phone's back wait, so that the patient learns how it ended.
+  const close = () => {
+    if (!visit.held()) closeModal();
+  };
 
   return (
-    <CustomModal visible={visible} closeModal={closeModal}>
+    <CustomModal visible={visible} closeModal={close}>
       {done ? (
         <>
           <Image source={picture} style={styles.picture} />

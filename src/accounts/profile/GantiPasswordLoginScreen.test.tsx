@@ -3,7 +3,7 @@ import { DeviceEventEmitter, ToastAndroid } from 'react-native';
 
 import { seedLogins } from '../../../devserver/src/seed';
 import { startApp } from '../../testing/app';
-import { endpoints, repliesHandled, withStandIn } from '../../testing/standIn';
+import { answerHeld, endpoints, repliesHandled, withStandIn } from '../../testing/standIn';
 
 // The phone's toast module is missing under jest; the toasts are read through a spy.
 
@@ -344,6 +344,21 @@ describe('the wait before a new code', () => {
 
     submitCode(standIn.control.lastOtp(budi.rm)!);
     await until(() => expect(toasts()).toContain(CHANGED));
+  });
+
+  it('sends no new code while the save waits, so that the code it carries changes the password', async () => {
+    await openPasswordChange();
+    fakeCountdownClock();
+    await reachCodeScreen();
+    seconds(60);
+    standIn.control.clearLog();
+    const held = standIn.control.hold('user/simpan-ganti-password');
+    submitCode(standIn.control.lastOtp(budi.rm)!);
+    await held.arrived;
+    pressResend();
+    await answerHeld(held);
+    await until(() => expect(toasts()).toEqual([OTP_SENT, CHANGED]));
+    expect(endpoints(standIn.control)).toEqual(['user/simpan-ganti-password']);
   });
 
   it.each([

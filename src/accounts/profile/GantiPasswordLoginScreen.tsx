@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { appStyles } from '../../components/appStyles';
 import { gantiPasswordSetelahLogin } from '../../core/auth/authService';
 import { useAppDispatch } from '../../core/hooks';
+import { formValues } from '../../core/hooks/formValues';
 import { useSubmit } from '../../core/hooks/useSubmit';
 import type { ProfilStackParamList } from '../../core/navigation/routes';
 import { showToast } from '../../core/platform/dialogs';
@@ -22,7 +23,6 @@ interface PasswordForm {
 }
 
 const PASSWORD_CHANGED = 'Password Anda Berhasil diganti';
-
 
 /** The first step of changing the password of a logged-in user: the new password, twice. */
 export function GantiPasswordLoginScreen({ navigation, route }: Props) {
@@ -45,13 +45,17 @@ export function GantiPasswordLoginScreen({ navigation, route }: Props) {
     }, [berhasil, navigation]),
   );
 
-  // Both passwords go as typed: the web service compares them.
-  const gantiPasswordHandler = handleSubmit(({ password, konfirmasiPassword }) => {
+  // Both passwords go as typed: the web service compares them. The new password is kept for
+  // this visit of the form only: a reply after it was left, or after a logout, changes nothing.
+  const gantiPasswordHandler = () =>
     void run(
-      () => dispatch(gantiPasswordSetelahLogin(password, konfirmasiPassword)),
+      async (from) => {
+        const values = await formValues(handleSubmit);
+        if (values === null) return null;
+        return dispatch(gantiPasswordSetelahLogin(values.password, values.konfirmasiPassword, from));
+      },
       () => navigation.navigate('GantiPasswordOtp'),
     );
-  });
 
   return (
     <ProfileFormCard

@@ -8,6 +8,8 @@ import { appStyles } from '../../components/appStyles';
 import { FormInput } from '../../components/form/FormFields';
 import { kirimOtpGantiPassword, simpanGantiPasswordSetelahLogin } from '../../core/auth/authService';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { formValues } from '../../core/hooks/formValues';
+import { useLeaveWaits } from '../../core/hooks/useLeaveWaits';
 import { useSubmit } from '../../core/hooks/useSubmit';
 import { goTo } from '../../core/navigation/goTo';
 import type { ProfilStackParamList } from '../../core/navigation/routes';
@@ -40,7 +42,9 @@ export function GantiPasswordOtpScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const nikrm = useAppSelector((s) => s.auth.lupaPassword.nikrm);
   // The confirmation and the resend share one busy flag and one banner.
-  const { busy, banner, run } = useSubmit();
+  const { busy, banner, run, visit } = useSubmit();
+  // The save changes the password at the service: until its answer is in, no way out leaves.
+  useLeaveWaits(visit);
   const [wait, setWait] = useState(WAIT_STEP);
   // The countdown as of now, not as of the last drawing: two presses in one tick see one wait.
   const waitLeft = useRef(WAIT_STEP);
@@ -68,11 +72,13 @@ export function GantiPasswordOtpScreen({ navigation }: Props) {
     showWait(WAIT_STEP * counter.current);
   };
 
-  // The wait, not the busy state, holds the resend back.
+  // The wait, not the busy state of another resend, holds the resend back.
   const kirimUlangOtp = (rmnik: string | null | undefined) =>
-    run(() => dispatch(kirimOtpGantiPassword(rmnik)), toastBerhasilKirimOtp, toastBerhasilGagalOtp, { whileBusy: true });
+    run((from) => dispatch(kirimOtpGantiPassword(rmnik, from)), toastBerhasilKirimOtp, toastBerhasilGagalOtp, { whileBusy: true });
 
   const onResend = () => {
+    // A new code while the save is on its way would spend the code it carries.
+    if (visit.held()) return;
     if (waitLeft.current !== 0) {
       toastLarangKirimOtp();
       return;
@@ -82,12 +88,15 @@ export function GantiPasswordOtpScreen({ navigation }: Props) {
     void kirimUlangOtp(nikrm);
   };
 
-  const simpanGantiPasswordHandler = handleSubmit(({ otp }) => {
+  const simpanGantiPasswordHandler = () =>
     void run(
-      () => dispatch(simpanGantiPasswordSetelahLogin(otp)),
+      async (from) => {
+        const values = await formValues(handleSubmit);
+        if (values === null) return null;
+        return dispatch(simpanGantiPasswordSetelahLogin(values.otp, from));
+      },
       () => goTo(navigation, 'GantiPassword2', { gantiPasswordBerhasil: true }),
     );
-  });
 
   return (
     <ProfileFormCard

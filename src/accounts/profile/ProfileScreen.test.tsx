@@ -5,7 +5,7 @@ import { seedLogins } from '../../../devserver/src/seed';
 import { CEK_PENDAFTARAN_HARI_INI } from '../../registration/returning/pasienLamaTypes';
 import { startApp } from '../../testing/app';
 import { readUserData } from '../../testing/session';
-import { endpoints, repliesHandled, withStandIn } from '../../testing/standIn';
+import { answerHeld, endpoints, repliesHandled, withStandIn } from '../../testing/standIn';
 
 const standIn = withStandIn();
 const { budi, dewi } = seedLogins;
@@ -113,6 +113,19 @@ describe('the update check', () => {
     expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=id.rsud.myvembalomaru');
   });
 
+  it('shows one alert for taps during a slow check, and checks again once it has ended', async () => {
+    await openProfile();
+    const held = standIn.control.hold('version');
+    fireEvent.press(screen.getByText('Check Update'));
+    await held.arrived;
+    fireEvent.press(screen.getByText('Check Update'));
+    await answerHeld(held);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(endpoints(standIn.control)).toEqual(['version']);
+    fireEvent.press(screen.getByText('Check Update'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+  });
+
   it('shows nothing when the check fails', async () => {
     await openProfile();
     standIn.control.nextReply('version', { drop: true });
@@ -185,5 +198,36 @@ describe('logout', () => {
     held.release();
     await screen.findByText('Selamat datang di Aplikasi My Vemba Lomaru');
     expect(endpoints(standIn.control)).toEqual(['logout']);
+  });
+
+  it.each([
+    ['"Ganti Password"', () => fireEvent.press(screen.getByText('Ganti Password untuk login akun')), 'Password Minimal 6 Karakter'],
+    ['"Edit Akun"', () => fireEvent.press(screen.getByRole('button', { name: 'Edit Akun' })), 'Data Pribadi'],
+    ['"Tentang Kami"', () => fireEvent.press(screen.getByText('Tentang Kami')), /tipe C/],
+  ])('opens nothing from %s while the logout runs', async (_row, pressRow, opened) => {
+    await openProfile(budi.rm);
+    const held = standIn.control.hold('logout');
+    fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
+    await held.arrived;
+    pressRow();
+    await answerHeld(held);
+    expect(await screen.findByText('Selamat datang di Aplikasi My Vemba Lomaru')).toBeOnTheScreen();
+    expect(screen.queryByText(opened, { includeHiddenElements: true })).not.toBeOnTheScreen();
+    expect(lastAlert().title).toBe('Log Out Berhasil');
+  });
+
+  it('closes an account screen opened in the same moment as the logout', async () => {
+    await openProfile(budi.rm);
+    const row = screen.getByText('Ganti Password untuk login akun');
+    const keluar = screen.getByRole('button', { name: 'Keluar' });
+    const held = standIn.control.hold('logout');
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(keluar);
+    });
+    expect(await screen.findByText('Password Minimal 6 Karakter')).toBeOnTheScreen();
+    await answerHeld(held);
+    await waitFor(() => expect(screen.queryByText('Password Minimal 6 Karakter', { includeHiddenElements: true })).not.toBeOnTheScreen());
+    expect(screen.getByText('Selamat datang di Aplikasi My Vemba Lomaru')).toBeOnTheScreen();
   });
 });

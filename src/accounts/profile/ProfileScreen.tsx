@@ -1,6 +1,6 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Image, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
@@ -89,7 +89,23 @@ export function ProfileScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector((s) => s.auth.isLogin);
   const { nama, rm, nik, jenisPasien } = useAppSelector((s) => s.auth.dataUserLogin);
-  const { busy, run } = useSubmit();
+  const { busy, run, visit } = useSubmit();
+  // One check at a time: taps during a slow one do not stack alerts.
+  const checking = useRef(false);
+
+  // While the logout is on its way, the rows and "Edit Akun" wait: none opens an account
+  // screen for a session that is ending.
+  const unlessLoggingOut = (action: () => void) => {
+    if (!visit.held()) action();
+  };
+
+  const checkUpdate = () => {
+    if (checking.current) return;
+    checking.current = true;
+    void versiAplikasiCheck().finally(() => {
+      checking.current = false;
+    });
+  };
 
   const logOut = () =>
     run(
@@ -108,25 +124,25 @@ export function ProfileScreen({ navigation }: Props) {
     title: 'Tentang Kami',
     icon: <Entypo name="info-with-circle" size={25} color={appColors.primary} />,
     keterangan: 'Informasi tentang aplikasi My VEMBA Lomaru',
-    onPress: () => navigation.navigate('TentangKamiScreen'),
+    onPress: () => unlessLoggingOut(() => navigation.navigate('TentangKamiScreen')),
   };
   const shareRow: Row = {
     title: 'Bagikan',
     icon: <FontAwesome5 name="share-alt" size={25} color={appColors.primary} />,
     keterangan: 'Bagikan Aplikasi My Vemba Lomaru',
-    onPress: () => void onShare(),
+    onPress: () => unlessLoggingOut(() => void onShare()),
   };
   const updateRow: Row = {
     title: 'Check Update',
     icon: <MaterialIcons name="system-update" size={25} color={appColors.primary} />,
     keterangan: 'Cek Update Aplikasi My Vemba Lomaru',
-    onPress: () => void versiAplikasiCheck(),
+    onPress: () => unlessLoggingOut(checkUpdate),
   };
   const passwordRow: Row = {
     title: 'Ganti Password',
     icon: <FontAwesome5 name="key" size={25} color={appColors.primary} />,
     keterangan: 'Ganti Password untuk login akun',
-    onPress: () => navigation.navigate('GantiPassword2', { gantiPasswordBerhasil: false }),
+    onPress: () => unlessLoggingOut(() => navigation.navigate('GantiPassword2', { gantiPasswordBerhasil: false })),
   };
 
   return (
@@ -155,7 +171,7 @@ export function ProfileScreen({ navigation }: Props) {
               textBtnColor={appColors.primary}
               icon={<FontAwesome5 name="user-cog" size={14} color={appColors.primary} />}
               iconPosition="left"
-              onPress={() => navigation.navigate('DataProfileScreen')}
+              onPress={() => unlessLoggingOut(() => navigation.navigate('DataProfileScreen'))}
               style={styles.headerButton}
             >
               Edit Akun

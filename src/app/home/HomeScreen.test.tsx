@@ -3,7 +3,7 @@ import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { seedLogins } from '../../../devserver/src/seed';
 import { startApp } from '../../testing/app';
-import { withStandIn } from '../../testing/standIn';
+import { answerHeld, withStandIn } from '../../testing/standIn';
 import { initialAuthState } from '../../core/auth/authReducer';
 import { shouldOfferUpdate } from './HomeScreen';
 
@@ -86,6 +86,23 @@ describe('the update dialog', () => {
     expect(await screen.findByText('Perbarui Data')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Tutup'));
     expect(screen.queryByText('Perbarui Data')).toBeNull();
+  });
+
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByLabelText('Tutup'))],
+    ["the phone's back", () => fireEvent(screen.getByTestId('input-nik'), 'requestClose')],
+  ])('keeps open against %s while the data are on their way, and shows how it ended', async (_way, close) => {
+    await startApp(standIn.control, siti.rm);
+    fireEvent.changeText(await screen.findByTestId('input-notelp'), '081298761234');
+    const held = standIn.control.hold('user/update-data-pasien');
+    fireEvent.press(screen.getByRole('button', { name: 'Perbarui Data' }));
+    await held.arrived;
+    close();
+    expect(screen.getByTestId('input-nik')).toBeOnTheScreen();
+    await answerHeld(held);
+    expect(await screen.findByText(/berhasil disimpan/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Selesai' }));
+    expect(screen.queryByText(/berhasil disimpan/)).toBeNull();
   });
 
   it('stays closed for a patient whose record asks for nothing', async () => {

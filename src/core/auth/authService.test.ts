@@ -128,6 +128,22 @@ describe('login', () => {
   });
 });
 
+describe('two logins', () => {
+  it('the newer one supersedes the older: its reply changes nothing and resolves false', async () => {
+    const store = newAppStore();
+    const held = standIn.control.hold('login');
+    const first = store.dispatch(login(budi.rm, budi.password, FCM_TOKEN_PLACEHOLDER));
+    await held.arrived;
+    await expect(store.dispatch(login(seedLogins.siti.rm, seedLogins.siti.password, FCM_TOKEN_PLACEHOLDER))).resolves.toBe(true);
+    const second = store.getState().auth;
+    held.release();
+    await expect(first).resolves.toBe(false);
+    expect(store.getState().auth).toBe(second);
+    expect(await readUserData()).toMatchObject({ token: second.token, userId: second.userId });
+    expect(endpoints(standIn.control)).toEqual(['login', 'login', 'user/show']);
+  });
+});
+
 describe('login within the time limit', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -3,9 +3,10 @@ import { authClient } from '../net/httpClient';
 import { authorisedOutcome, gotSuccessStatus, outcomeOf, withoutSuccess, type CallCodes } from '../net/outcome';
 import { publicCall, responseOf, signedRequest } from '../net/publicApi';
 import { expiryFromLifetime, readUserData, removeUserData } from '../storage/userData';
-import { endSessionEpoch } from '../stillWanted';
+import { always, endSessionEpoch, RequestKind, thisSession, wantedWhile, type IsCurrent } from '../stillWanted';
 import type { AppThunk } from '../storeTypes';
 import { asText } from '../timeText';
+import type { Visit } from '../visitScope';
 import { authenticate, resetUserState, saveDataToStorage } from './authenticate';
 import {
   DAFTAR_AKUN_BERHASIL,
@@ -35,13 +36,26 @@ const OTP_CODES: CallCodes = { ok: 200, empty: [400, 404], refused: [401] };
 // A token the server no longer accepts has nothing left to end there: log out on the phone.
 const LOGOUT_CODES = { empty: [401] };
 
+// A login started supersedes every login before it: only the newest may become the session.
+const logins = new RequestKind();
+
+/**
+ * The check of an account flow's reply: wanted while the visit that sent it is on and the
+ * session it was made for lasts (a logout drops it).
+ */
+function flowCheck(from: Visit | undefined): IsCurrent {
+  return wantedWhile(from?.isCurrent ?? always, thisSession());
+}
+
 /**
  * Logs in by RM or NIK. Resolves true once the slice holds the session and the record is
- * stored; a reply that settles nothing resolves false and leaves no session behind.
+ * stored; a reply that settles nothing resolves false and leaves no session behind. A login
+ * whose screen was left, or that a newer login superseded, changes nothing and resolves false.
  */
-export function login(rmnik: string, password: string, fcmtoken: string): AppThunk<boolean> {
-  return (dispatch) =>
-    publicCall(async () => {
+export function login(rmnik: string, password: string, fcmtoken: string, from?: Visit): AppThunk<boolean> {
+  return (dispatch) => {
+    const stillWanted = wantedWhile(logins.start(), flowCheck(from));
+    return publicCall(async () => {
       const outcome = outcomeOf(await signedRequest('POST', 'login', { rmnik, password, fcmtoken }), LOGIN_CODES);
       if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       const auth = responseOf(outcome.envelope).auth as Record<string, unknown> | undefined;
@@ -49,17 +63,21 @@ export function login(rmnik: string, password: string, fcmtoken: string): AppThu
       const token = auth?.access_token;
       if (!userId || typeof token !== 'string' || token === '') throw new TypeError('login without session');
       const expiry = expiryFromLifetime(auth?.expires_in);
+      if (!stillWanted()) return false;
       let settled: boolean;
       try {
-        settled = await dispatch(authenticate(userId, token, true));
+        settled = await dispatch(authenticate(userId, token, true, { stillWanted }));
       } catch {
+        if (!stillWanted()) return false;
         throw connectionFailure();
       }
-      // A profile reply that settled nothing must not leave a stored session behind a guest slice.
-      if (!settled) return false;
+      // A profile reply that settled nothing must not leave a stored session behind a guest slice;
+      // nor may a login given up on meanwhile store its token.
+      if (!settled || !stillWanted()) return false;
       saveDataToStorage(userId, token, expiry);
       return true;
     });
+  };
 }
 
 export function signUp(
@@ -71,9 +89,11 @@ export function signUp(
   password: string,
   password_confirmation: string,
   tgllahir: string,
+  from?: Visit,
 ): AppThunk<boolean> {
-  return (dispatch) =>
-    publicCall(async () => {
+  return (dispatch) => {
+    const stillWanted = flowCheck(from);
+    return publicCall(async () => {
       const envelope = await signedRequest('POST', 'register', {
         no_identitas,
         nm_pas,
@@ -86,6 +106,7 @@ export function signUp(
       });
       const outcome = outcomeOf(envelope, SIGN_UP_CODES);
       if (outcome.kind !== 'ok') return withoutSuccess(outcome);
+      if (!stillWanted()) return false;
       const auth = (responseOf(envelope).auth ?? {}) as Record<string, unknown>;
       dispatch({
         type: DAFTAR_AKUN_BERHASIL,
@@ -96,23 +117,34 @@ export function signUp(
       });
       return true;
     });
+  };
 }
 
-export function kirimOtpGantiPassword(rmnik: string | null | undefined): AppThunk<boolean> {
-  return (dispatch) =>
-    publicCall(async () => {
+/**
+ * Has an SMS code sent for the account. The password flows' record is written only for the
+ * visit that asked (and the session it was asked in): a reply to a screen that was left, or
+ * after a logout, changes nothing and resolves false.
+ */
+export function kirimOtpGantiPassword(rmnik: string | null | undefined, from?: Visit): AppThunk<boolean> {
+  return (dispatch) => {
+    const stillWanted = flowCheck(from);
+    return publicCall(async () => {
       const outcome = outcomeOf(await signedRequest('POST', 'ganti-password/kirim-otp', { rmnik }), ACCOUNT_CODES);
+      if (!stillWanted()) return false;
       if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       dispatch({ type: LUPA_PASSWORD, nikrm: rmnik ?? null });
       return true;
     });
+  };
 }
 
 /** `otpForm` is the code form's record; the web service takes it whole as `otp`. */
-export function konfirmasiOtpGantiPassword(rmnik: string | null | undefined, otpForm: { otp: string }): AppThunk<boolean> {
-  return (dispatch) =>
-    publicCall(async () => {
+export function konfirmasiOtpGantiPassword(rmnik: string | null | undefined, otpForm: { otp: string }, from?: Visit): AppThunk<boolean> {
+  return (dispatch) => {
+    const stillWanted = flowCheck(from);
+    return publicCall(async () => {
       const outcome = outcomeOf(await signedRequest('POST', 'ganti-password/cek-otp', { rmnik, otp: otpForm }), OTP_CODES);
+      if (!stillWanted()) return false;
       switch (outcome.kind) {
         case 'ok':
           dispatch({ type: KONFIRMASI_TOKEN, tokenOtp: otpForm.otp });
@@ -126,11 +158,13 @@ export function konfirmasiOtpGantiPassword(rmnik: string | null | undefined, otp
           return false;
       }
     });
+  };
 }
 
-export function gantiPasswordBaru(password: string, password_confirmation: string): AppThunk<boolean> {
-  return (dispatch, getState) =>
-    publicCall(async () => {
+export function gantiPasswordBaru(password: string, password_confirmation: string, from?: Visit): AppThunk<boolean> {
+  return (dispatch, getState) => {
+    const stillWanted = flowCheck(from);
+    return publicCall(async () => {
       const { nikrm, tokenOtp } = getState().auth.lupaPassword;
       const envelope = await signedRequest('POST', 'ganti-password/password-baru', {
         password,
@@ -140,9 +174,11 @@ export function gantiPasswordBaru(password: string, password_confirmation: strin
       });
       const outcome = outcomeOf(envelope, ACCOUNT_CODES);
       if (outcome.kind !== 'ok') return withoutSuccess(outcome);
+      if (!stillWanted()) return false;
       dispatch({ type: GANTI_PASSWORD_BARU_BERHASIL });
       return true;
     });
+  };
 }
 
 /** Sends the new phone number and NIK of a patient; the app's own records stay as they were. */
@@ -157,11 +193,14 @@ export function updateHpNik(rm: string | null | undefined, nik: string, telpon: 
   };
 }
 
-export function gantiPasswordSetelahLogin(password: string, password_confirmation: string): AppThunk<boolean> {
+export function gantiPasswordSetelahLogin(password: string, password_confirmation: string, from?: Visit): AppThunk<boolean> {
   return async (dispatch, getState) => {
+    const stillWanted = flowCheck(from);
     const nik = getState().auth.dataUserLogin.nik ?? null;
     // Success is the HTTP status alone: the body is not read.
     const outcome = await authorisedOutcome(() => authClient.post('user/ganti-password', { password, password_confirmation, rmnik: nik }));
+    // A reply to a form that was left, or after a logout, must not put a password back into the store.
+    if (!stillWanted()) return false;
     if (!gotSuccessStatus(outcome)) {
       dispatch({ type: RESET_GANTI_PASSWORD_SETELAH_LOGIN });
       throw new AppFailure(OTP_SEND_FAILED);
@@ -171,8 +210,9 @@ export function gantiPasswordSetelahLogin(password: string, password_confirmatio
   };
 }
 
-export function simpanGantiPasswordSetelahLogin(otp: string): AppThunk<boolean> {
+export function simpanGantiPasswordSetelahLogin(otp: string, from?: Visit): AppThunk<boolean> {
   return async (dispatch, getState) => {
+    const stillWanted = flowCheck(from);
     const { nikrm, password, passwordKonfirmasi } = getState().auth.lupaPassword;
     const outcome = await authorisedOutcome(() =>
       authClient.post('user/simpan-ganti-password', {
@@ -183,6 +223,7 @@ export function simpanGantiPasswordSetelahLogin(otp: string): AppThunk<boolean> 
       }),
     );
     if (!gotSuccessStatus(outcome)) throw new AppFailure(PASSWORD_SAVE_FAILED);
+    if (!stillWanted()) return false;
     dispatch({ type: RESET_GANTI_PASSWORD_SETELAH_LOGIN });
     return true;
   };

@@ -51,9 +51,10 @@ export interface AuthenticateOptions {
 }
 
 /**
- * Puts the session into the slice, reading the profile first unless it is already there.
- * Resolves true once the slice holds the session; false when the profile reply had a code
- * that settles nothing. Every failure becomes the generic text.
+ * Puts the session into the slice, reading the profile first unless the slice already holds
+ * this user's (a renewed token). Resolves true once the slice holds the session; false when the
+ * profile reply had a code that settles nothing, or the session is no longer wanted. Every
+ * failure becomes the generic text.
  */
 export function authenticate(
   userId: Text,
@@ -63,7 +64,9 @@ export function authenticate(
 ): AppThunk<boolean> {
   return async (dispatch, getState) => {
     const wanted = options.stillWanted ?? always;
-    if (getState().auth.dataUserLogin.statusIsi) {
+    const held = getState().auth;
+    // Another user's profile in the slice is never kept under this user's token.
+    if (held.dataUserLogin.statusIsi && held.userId === userId) {
       if (!wanted()) return false;
       dispatch({ type: AUTHENTICATE, userId, token, isLogin, statusIsiDataUser: false });
       return true;
