@@ -204,6 +204,7 @@ describe('a news item', () => {
     ['404', { code: 404 }, 0],
     ['400', { code: 400, message: 'Ditolak' }, 1],
     ['no reply', { drop: true }, 1],
+    ['a code the call does not list', { code: 500, response: { infoterkini: null } }, 1],
   ])('after another item was read, %s shows an empty page', async (_label, reply, alerts) => {
     await openItem('Vaksinasi Influenza Gratis bagi Lansia');
     await screen.findByText('14 Juli 2025 08:00 WIB');
