@@ -123,15 +123,20 @@ describe('the doctor schedules', () => {
     expect(screen.getByText('dr. Andi Pratama, Sp.PD')).toBeOnTheScreen();
   });
 
-  it('opens the sheet on what it held when a schedule is answered with a code it does not know', async () => {
+  it('keeps the sheet closed when a schedule is answered with a code it does not know, after another one was read', async () => {
     await openSchedule('Jadwal Dokter');
     fireEvent.press(screen.getByText('drg. Maya Sari'));
     await waitFor(() => expect(sheet()).not.toBeNull());
     fireEvent.press(screen.getByLabelText('Tutup'));
     standIn.control.nextReply(DOCTOR, { code: 500 });
     fireEvent.press(screen.getByText('dr. Andi Pratama, Sp.PD'));
-    await waitFor(() => expect(sheet()).not.toBeNull());
-    expect(screen.getByText('Jadwal drg. Maya Sari')).toBeOnTheScreen();
+    await waitFor(() => expect(endpoints(standIn.control).filter((e) => e === DOCTOR)).toHaveLength(2));
+    await repliesHandled();
+    expect(sheet()).toBeNull();
+    expect(screen.queryByText('Jadwal drg. Maya Sari')).toBeNull();
+    // The entry can be touched again, and its own week opens.
+    fireEvent.press(screen.getByText('dr. Andi Pratama, Sp.PD'));
+    await waitFor(() => expect(screen.getByText('Jadwal dr. Andi Pratama, Sp.PD')).toBeOnTheScreen());
   });
 
   it.each([

@@ -55,13 +55,14 @@ export function ScheduleFrame<Row, SheetRow>(props: ScheduleFrameProps<Row, Shee
   );
   useEffect(fetchList, [fetchList]);
 
-  // A touch on another entry supersedes the one before: the sheet shows the entry touched last.
+  // A touch on another entry supersedes the one before: the sheet shows the entry touched last,
+  // and opens only on its own reply (a code the call does not list stored nothing of it).
   const openSchedule = useCallback(
     (row: Row) => {
       const isCurrent = beginSheet();
       dispatch(loadSheet(row, isCurrent)).then(
-        () => {
-          if (isCurrent()) presentSheet();
+        (stored) => {
+          if (stored && isCurrent()) presentSheet();
         },
         (e: unknown) => {
           if (isCurrent()) alertOnRefusal(e);
