@@ -122,13 +122,24 @@ describe('the help tab', () => {
   it.each([
     ['an empty list', { code: 200, response: { bantuan: [] } }],
     ['a 404', { code: 404 }],
-    ['a 401', { code: 401, message: 'Ditolak' }],
-    ['no reply', { drop: true }],
   ])('shows only the empty state, quietly, after %s on a first visit', async (_label, reply) => {
     await openHelp(reply);
     expect(screen.getByText('Data bantuan tidak ditemukan')).toBeOnTheScreen();
     expect(screen.queryByText('Muat Ulang')).toBeNull();
     expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 401', { code: 401, message: 'Ditolak' }],
+    ['no reply', { drop: true }],
+  ])('tells a first visit whose list got %s apart from no topics, quietly, and "Muat Ulang" loads them', async (_label, reply) => {
+    await openHelp(reply);
+    expect(screen.getByText(GENERIC)).toBeOnTheScreen();
+    expect(screen.queryByText('Data bantuan tidak ditemukan')).toBeNull();
+    expect(alertSpy).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: /Muat Ulang/ }));
+    await loadingEnded();
+    expect(rows()).toEqual(TOPICS);
   });
 
   it('reloads on a pull and keeps the list when the pull fails; coming back to the tab loads nothing', async () => {

@@ -26,8 +26,9 @@ const cardBackground = require('../../assets/background/card-bg.png');
 type TopicLoaded = 'in' | 'none' | 'failed';
 
 /**
- * The help topics; touching one shows it in a sheet. A failed list stays as it was; the sheet
- * shows only the topic touched, and after a failure the generic text with "Muat Ulang".
+ * The help topics; touching one shows it in a sheet. Failures are quiet: a failed list stays as
+ * it was, or, with nothing to show, offers "Muat Ulang"; the sheet shows only the topic touched,
+ * and after a failure the generic text with "Muat Ulang".
  */
 export function BantuanScreen() {
   const dispatch = useAppDispatch();
@@ -38,8 +39,16 @@ export function BantuanScreen() {
   const sheet = useSheet();
   const presentSheet = sheet.present;
 
+  // Whether the newest load of the list failed: only a 404 says there is none.
+  const [listFailed, setListFailed] = useState(false);
   // The whole list waits again when it is pulled.
-  const fetchList = useCallback(() => void runList((isCurrent) => dispatch(getBantuanApp(isCurrent))), [dispatch, runList]);
+  const fetchList = useCallback(
+    () =>
+      void runList((isCurrent) => dispatch(getBantuanApp(isCurrent))).then((ended) => {
+        if (ended) setListFailed(ended.ok ? !ended.value : !(isRefusal(ended.error) && ended.error.code === 404));
+      }),
+    [dispatch, runList],
+  );
   useEffect(fetchList, [fetchList]);
 
   // The sheet opens at once, with the spinner; a topic touched later supersedes the one before.
@@ -61,7 +70,15 @@ export function BantuanScreen() {
 
   let content;
   if (listLoading) content = <PageLoading />;
-  else if (topics.length === 0) content = <NotFound iconNotFound={logo}>Data bantuan tidak ditemukan</NotFound>;
+  else if (topics.length === 0) {
+    content = listFailed ? (
+      <NotFound iconNotFound={logo} btnReload reloadButtonAction={fetchList}>
+        {apiConfig.errorConnection}
+      </NotFound>
+    ) : (
+      <NotFound iconNotFound={logo}>Data bantuan tidak ditemukan</NotFound>
+    );
+  }
   else {
     content = (
       <View style={styles.page}>

@@ -140,15 +140,25 @@ describe('the doctor schedules', () => {
   });
 
   it.each([
-    ['an empty list', { code: 200, response: { dokter: [], tanggalupdate: 'x' } }, 0],
-    ['a 404', { code: 404 }, 0],
-    ['no reply', { drop: true }, 0],
-    ['a 400', { code: 400, message: 'Ditolak' }, 1],
-  ])('shows only the empty state after %s on a first visit', async (_label, reply, alerts) => {
+    ['an empty list', { code: 200, response: { dokter: [], tanggalupdate: 'x' } }],
+    ['a 404', { code: 404 }],
+  ])('shows only the empty state after %s on a first visit', async (_label, reply) => {
     await openSchedule('Jadwal Dokter', reply);
     expect(screen.getByText(DOCTORS_EMPTY)).toBeOnTheScreen();
     expect(screen.queryByTestId('schedule-list')).toBeNull();
     expect(screen.queryByText('Muat Ulang')).toBeNull();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no reply', { drop: true }, 0],
+    ['a 400', { code: 400, message: 'Ditolak' }, 1],
+    ['a code it does not know', { code: 500, response: { dokter: [] } }, 0],
+  ])('tells a first visit whose list got %s apart from an empty schedule', async (_label, reply, alerts) => {
+    await openSchedule('Jadwal Dokter', reply);
+    expect(screen.getByText(GENERIC)).toBeOnTheScreen();
+    expect(screen.queryByText(DOCTORS_EMPTY)).toBeNull();
+    expect(screen.getByRole('button', { name: /Muat Ulang/ })).toBeOnTheScreen();
     expect(alertSpy).toHaveBeenCalledTimes(alerts);
   });
 
