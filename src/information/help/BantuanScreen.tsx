@@ -12,7 +12,7 @@ import { SheetModal, useSheet } from '../../components/SheetModal';
 import { apiConfig } from '../../core/apiConfig';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { useNewestRequest } from '../../core/hooks/useNewestRequest';
-import { isRefusal } from '../../core/net/failures';
+import { loadFailed } from '../replies';
 import { BantuanItem } from './BantuanItem';
 import { getBantuanApp, showBantuan, type DataBantuan } from './bantuanService';
 
@@ -45,7 +45,7 @@ export function BantuanScreen() {
   const fetchList = useCallback(
     () =>
       void runList((isCurrent) => dispatch(getBantuanApp(isCurrent))).then((ended) => {
-        if (ended) setListFailed(ended.ok ? !ended.value : !(isRefusal(ended.error) && ended.error.code === 404));
+        if (ended) setListFailed(loadFailed(ended));
       }),
     [dispatch, runList],
   );
@@ -59,7 +59,7 @@ export function BantuanScreen() {
       void runTopic((isCurrent) => dispatch(showBantuan(row.IDBANTUAN as string | number, isCurrent))).then((ended) => {
         if (!ended) return;
         // A code the call does not list stored nothing of this topic: what the slice holds is another's.
-        const loaded: TopicLoaded = ended.ok ? (ended.value ? 'in' : 'failed') : isRefusal(ended.error) && ended.error.code === 404 ? 'none' : 'failed';
+        const loaded: TopicLoaded = loadFailed(ended) ? 'failed' : ended.ok ? 'in' : 'none';
         setAsked({ row, loaded });
       });
       presentSheet();

@@ -13,10 +13,9 @@ import { apiConfig } from '../../core/apiConfig';
 import { addYears, fromPickerDate, toPickerDate, todayYmd, ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { ifFailed, useNewestRequest } from '../../core/hooks/useNewestRequest';
-import { isRefusal } from '../../core/net/failures';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { UpdatedLine } from '../UpdatedLine';
-import { alertOnRefusal } from '../replies';
+import { alertOnRefusal, loadFailed } from '../replies';
 import { AntrianDokterKlinikItem } from './AntrianDokterKlinikItem';
 import { antrianDokterKlinik, type DataAntrianPoli } from './antrianService';
 
@@ -45,7 +44,7 @@ export function AntrianDokterKlinikScreen({ navigation }: Props) {
       void run((isCurrent) => dispatch(antrianDokterKlinik(day, isCurrent))).then((ended) => {
         if (!ended) return;
         // A 404 answers the day too: it has no queue.
-        if (ended.ok ? ended.value : isRefusal(ended.error) && ended.error.code === 404) setShown(day);
+        if (!loadFailed(ended)) setShown(day);
         ifFailed(alertOnRefusal)(ended);
       });
     },

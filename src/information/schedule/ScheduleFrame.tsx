@@ -10,11 +10,10 @@ import { SheetModal, useSheet } from '../../components/SheetModal';
 import { apiConfig } from '../../core/apiConfig';
 import { useAppDispatch } from '../../core/hooks';
 import { ifFailed, useNewestRequest } from '../../core/hooks/useNewestRequest';
-import { isRefusal } from '../../core/net/failures';
 import type { IsCurrent } from '../../core/stillWanted';
 import type { AppThunk } from '../../core/storeTypes';
 import { UpdatedLine } from '../UpdatedLine';
-import { alertOnRefusal } from '../replies';
+import { alertOnRefusal, loadFailed } from '../replies';
 
 export interface ScheduleFrameProps<Row, SheetRow> {
   /** The list record. */
@@ -58,7 +57,7 @@ export function ScheduleFrame<Row, SheetRow>(props: ScheduleFrameProps<Row, Shee
     () =>
       void runList((isCurrent) => dispatch(loadList(isCurrent))).then((ended) => {
         if (!ended) return;
-        setListFailed(ended.ok ? !ended.value : !(isRefusal(ended.error) && ended.error.code === 404));
+        setListFailed(loadFailed(ended));
         ifFailed(alertOnRefusal)(ended);
       }),
     [dispatch, loadList, runList],
