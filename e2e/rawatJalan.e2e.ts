@@ -2,7 +2,7 @@ import { dayFromToday, seedLogins } from '../devserver/src/seed';
 import { openApp, saveScreenshot, storedSession, withApp } from './support';
 
 const app = withApp();
-const { budi } = seedLogins;
+const { budi, dewi } = seedLogins;
 const noregOf = (offset: number, n: string) => `RJ${dayFromToday(offset).replace(/-/g, '').slice(2)}${n}`;
 
 describe('the registrations of the day in the outpatient hub', () => {
@@ -41,5 +41,41 @@ describe('the registrations of the day in the outpatient hub', () => {
     await today.waitFor({ state: 'detached' });
     expect(await tomorrow.isVisible()).toBe(true);
     await saveScreenshot(page, 'rawat-jalan-cancelled');
+  });
+
+  it('shows a new patient nothing of a status lookup left while its reply was on its way', async () => {
+    const page = await openApp(app.browser, app.standIn, storedSession(app.standIn, dewi.nik));
+    await page.getByText(dewi.nama).waitFor();
+    await page.getByText('Rawat Jalan Tilmoran').click();
+    await page.getByText('Layanan Rawat Jalan').waitFor();
+    await page.getByTestId('rawat-jalan-menu').getByText('Cek Status Pendaftaran', { exact: true }).click();
+    await page.getByText(/^Masukkan No RM Pasien dan Tanggal lahir pasien/).waitFor();
+
+    // Someone else's RM and birth date; the reply waits at the service.
+    const held = app.standIn.control.hold('pendaftaran/hari-ini/norm/{rm}');
+    await page.getByTestId('input-norm').last().fill(budi.rm);
+    await page.getByTestId('date-tgllahir').last().fill('01-01-1990');
+    await page.getByRole('button', { name: 'Cari Pasien' }).click();
+    await held.arrived;
+    await page.getByLabel('Kembali').last().click();
+    await page.getByText(/^Masukkan No RM Pasien dan Tanggal lahir pasien/).waitFor({ state: 'detached' });
+    const replied = page.waitForResponse((r) => r.url().includes('/pendaftaran/hari-ini/norm/'));
+    held.release();
+    await (await replied).finished();
+
+    // The hub stays the new patient's, then and when it is opened again: no registrations of
+    // the day, no QR code, no cancellation.
+    for (let visit = 0; visit < 2; visit += 1) {
+      if (visit > 0) {
+        await page.getByLabel('Kembali').last().click();
+        await page.getByText('Rawat Jalan Tilmoran').click();
+      }
+      await page.getByText('Layanan Rawat Jalan').waitFor();
+      expect(await page.getByText('Saat ini anda terdaftar di :').count()).toBe(0);
+      expect(await page.getByRole('button', { name: new RegExp(`^${dayFromToday(0)}, `) }).count()).toBe(0);
+      expect(await page.getByText('Daftar Rawat Jalan Hari Ini').count()).toBe(0);
+      expect(await page.getByText('Batal Registrasi').count()).toBe(0);
+    }
+    await saveScreenshot(page, 'rawat-jalan-abandoned-lookup');
   });
 });

@@ -1,3 +1,4 @@
+import type { Loaded } from '../core/hooks/useNewestRequest';
 import { isRefusal, type ApiEnvelope } from '../core/net/failures';
 import { outcomeOf, type CallCodes } from '../core/net/outcome';
 import { payloadOf } from '../core/net/publicApi';
@@ -37,4 +38,17 @@ export function settleInformation(envelope: ApiEnvelope, { store, clear }: Effec
 /** The alert of the lists that report refusals: only for a refusal; after a 404 the list shows there is nothing. */
 export function alertOnRefusal(e: unknown): void {
   if (isRefusal(e) && (INFORMATION_CODES.refused as readonly number[]).includes(e.code)) showFailureAlert();
+}
+
+/** Whether a failure is the server's "nothing to show" (a 404), which a screen shows as "none". */
+export function isNothingToShow(e: unknown): boolean {
+  return isRefusal(e) && (INFORMATION_CODES.empty as readonly number[]).includes(e.code);
+}
+
+/**
+ * Whether a load ended without its answer: a code the call does not list, no reply or a
+ * refusal. The server's "nothing to show" is an answer.
+ */
+export function loadFailed(ended: Loaded<boolean>): boolean {
+  return ended.ok ? !ended.value : !isNothingToShow(ended.error);
 }

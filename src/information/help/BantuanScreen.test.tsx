@@ -9,6 +9,7 @@ import { answerHeld, endpoints, withStandIn } from '../../testing/standIn';
 import { spyOnAlerts } from '../../testing/wizard';
 
 const standIn = withStandIn();
+const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 const LIST = 'bantuan';
 const SHOW = 'bantuan/{id}/show';
 const TOPICS = ['Cara mendaftar akun My Vemba Lomaru', 'Cara mendaftar rawat jalan pasien lama', 'Lupa password'];
@@ -82,14 +83,21 @@ describe('the help tab', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
-  it('shows the topic shown before when the next one gets no reply', async () => {
+  it.each([
+    ['gets no reply', { drop: true }],
+    ['is answered with a code the call does not list', { code: 500, response: { bantuan: { JUDUL: 'x', ISI: '<p>x</p>' } } }],
+  ])('shows none of the topic read before when the next one %s, and "Muat Ulang" loads the one touched', async (_label, reply) => {
     await openHelp();
     await openTopic('Lupa password');
-    standIn.control.nextReply(SHOW, { drop: true });
+    standIn.control.nextReply(SHOW, reply);
     await openTopic('Cara mendaftar akun My Vemba Lomaru');
-    expect(sheetTitle()).toEqual(['Lupa password']);
-    expect(within(sheet()!).getByText(/Kode OTP dikirim lewat SMS/)).toBeOnTheScreen();
+    expect(sheetTitle()).toEqual([]);
+    expect(within(sheet()!).queryByText(/Kode OTP dikirim lewat SMS/)).toBeNull();
+    expect(within(sheet()!).getByText(GENERIC)).toBeOnTheScreen();
     expect(alertSpy).not.toHaveBeenCalled();
+    fireEvent.press(within(sheet()!).getByRole('button', { name: 'Muat Ulang' }));
+    await waitFor(() => expect(sheetTitle()).toEqual(['Cara mendaftar akun My Vemba Lomaru']));
+    expect(standIn.control.requests().map((r) => r.path)).toEqual([LIST, 'bantuan/3/show', 'bantuan/1/show', 'bantuan/1/show']);
   });
 
   it('shows the topic touched last when an earlier touch is answered later', async () => {
@@ -114,13 +122,24 @@ describe('the help tab', () => {
   it.each([
     ['an empty list', { code: 200, response: { bantuan: [] } }],
     ['a 404', { code: 404 }],
-    ['a 401', { code: 401, message: 'Ditolak' }],
-    ['no reply', { drop: true }],
   ])('shows only the empty state, quietly, after %s on a first visit', async (_label, reply) => {
     await openHelp(reply);
     expect(screen.getByText('Data bantuan tidak ditemukan')).toBeOnTheScreen();
     expect(screen.queryByText('Muat Ulang')).toBeNull();
     expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 401', { code: 401, message: 'Ditolak' }],
+    ['no reply', { drop: true }],
+  ])('tells a first visit whose list got %s apart from no topics, quietly, and "Muat Ulang" loads them', async (_label, reply) => {
+    await openHelp(reply);
+    expect(screen.getByText(GENERIC)).toBeOnTheScreen();
+    expect(screen.queryByText('Data bantuan tidak ditemukan')).toBeNull();
+    expect(alertSpy).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: /Muat Ulang/ }));
+    await loadingEnded();
+    expect(rows()).toEqual(TOPICS);
   });
 
   it('reloads on a pull and keeps the list when the pull fails; coming back to the tab loads nothing', async () => {

@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
@@ -10,17 +11,22 @@ import { PageLoading } from '../../components/PageLoading';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { ifFailed, useNewestRequest } from '../../core/hooks/useNewestRequest';
 import type { HomeStackParamList } from '../../core/navigation/routes';
+import type { RootState } from '../../core/storeTypes';
 import { showFailureAlert } from '../../core/platform/failureAlert';
 import { newsDate, newsPicture } from './InfoTerkiniItem';
 import { getInfoTerkiniItem, resetShowInfoTerkini } from './infoTerkiniService';
 
 type Props = StackScreenProps<HomeStackParamList, 'InfoTerkiniDetail'>;
 
-/** One news item in full: picture and title, date, and the HTML body. */
+const answers = (state: RootState, id: string | number) => state.infoterkini.showInfoTerkiniId === String(id);
+
+/** One news item in full: picture and title, date, and the HTML body; only the item asked for, or none. */
 export function InfoTerkiniDetailScreen({ route }: Props) {
   const dispatch = useAppDispatch();
-  const item = useAppSelector((s) => s.infoterkini.showInfoTerkini);
+  const store = useStore<RootState>();
   const { idBerita } = route.params;
+  // What the slice holds for another id (read before) is not this item.
+  const item = useAppSelector((s) => (answers(s, idBerita) ? s.infoterkini.showInfoTerkini : null));
   const { waiting: loading, run } = useNewestRequest({ waitingAtFirst: true });
 
   useEffect(() => {
@@ -29,8 +35,12 @@ export function InfoTerkiniDetailScreen({ route }: Props) {
       // No earlier item stays on show.
       dispatch(resetShowInfoTerkini());
     };
-    void run((isCurrent) => dispatch(getInfoTerkiniItem(idBerita, isCurrent))).then(ifFailed(failed));
-  }, [run, dispatch, idBerita]);
+    void run((isCurrent) => dispatch(getInfoTerkiniItem(idBerita, isCurrent))).then((ended) => {
+      ifFailed(failed)(ended);
+      // A code the call does not list brought nothing for this item; a 404 said it has none.
+      if (ended?.ok && !ended.value && !answers(store.getState(), idBerita)) showFailureAlert();
+    });
+  }, [run, dispatch, store, idBerita]);
 
   if (loading) return <PageLoading />;
   return (

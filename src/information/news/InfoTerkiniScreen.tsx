@@ -1,19 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { BackgroundWithCard } from '../../components/BackgroundWithCard';
 import { PHONE_LIST_WINDOW } from '../../components/listSpacing';
-import { NotFound } from '../../components/NotFound';
+import { NotFound, ReloadButton } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
+import { apiConfig } from '../../core/apiConfig';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { showFailureAlert } from '../../core/platform/failureAlert';
 import { InfoTerkiniItem } from './InfoTerkiniItem';
-import { infoTerkiniAll, resetInfoTerkiniAll } from './infoTerkiniService';
+import { infoTerkiniAll } from './infoTerkiniService';
 import type { DataInfoTerkini } from './infoTerkiniTypes';
 
 const PAGE_SIZE = 5;
@@ -29,12 +30,17 @@ const NewsRow = memo(function NewsRow({ item, open }: { item: DataInfoTerkini; o
   return <InfoTerkiniItem data={item} onSelect={() => open(item)} />;
 });
 
-/** All the news, five a page, the next page loading as the list nears its end. */
+/**
+ * All the news, five a page, the next page loading as the list nears its end. A page that gets
+ * no answer leaves the news shown as they were, with "Muat Ulang" for that page.
+ */
 export function InfoTerkiniScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { page, endList, listInfoTerkini: items } = useAppSelector((s) => s.infoterkini.infoTerkini);
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
+  // The page whose load failed, asked for again by "Muat Ulang".
+  const [failedPage, setFailedPage] = useState<number | null>(null);
   // One further page at a time, also for two end reports in one tick.
   const pageOnItsWay = useRef(false);
   const { start: begin } = useNewestRequest();
@@ -47,7 +53,7 @@ export function InfoTerkiniScreen({ navigation }: Props) {
           // Only a failure without a code comes here.
           if (!isCurrent()) return;
           showFailureAlert();
-          dispatch(resetInfoTerkiniAll());
+          setFailedPage(pageNumber);
         })
         .finally(() => {
           if (!isCurrent()) return;
@@ -70,15 +76,31 @@ export function InfoTerkiniScreen({ navigation }: Props) {
   const renderItem = useCallback(({ item }: { item: DataInfoTerkini }) => <NewsRow item={item} open={open} />, [open]);
 
   const loadMoreInformasiTerkini = () => {
-    if (pageOnItsWay.current || endList) return;
+    // After a failure the next page waits for "Muat Ulang".
+    if (pageOnItsWay.current || endList || failedPage !== null) return;
     pageOnItsWay.current = true;
     setLoadingMore(true);
     listInfoTerkini((page ?? 0) + 1);
   };
 
+  const loadFailedPageAgain = () => {
+    if (failedPage === null || pageOnItsWay.current) return;
+    pageOnItsWay.current = true;
+    setFailedPage(null);
+    if (items.length === 0) setLoading(true);
+    else setLoadingMore(true);
+    listInfoTerkini(failedPage);
+  };
+
   if (loading) return <PageLoading />;
   if (items.length === 0) {
-    return <NotFound iconNotFound={logo}>Tidak ada Informasi Terkini di VEMBA Lomaru</NotFound>;
+    return failedPage !== null ? (
+      <NotFound iconNotFound={logo} btnReload reloadButtonAction={loadFailedPageAgain}>
+        {apiConfig.errorConnection}
+      </NotFound>
+    ) : (
+      <NotFound iconNotFound={logo}>Tidak ada Informasi Terkini di VEMBA Lomaru</NotFound>
+    );
   }
   return (
     <FlatList
@@ -101,6 +123,10 @@ export function InfoTerkiniScreen({ navigation }: Props) {
       ListFooterComponent={
         endList ? null : loadingMore ? (
           <ActivityIndicator color={appColors.primary} testID="info-terkini-more" />
+        ) : failedPage !== null ? (
+          <View style={styles.footer}>
+            <ReloadButton onPress={loadFailedPageAgain} />
+          </View>
         ) : (
           <Text style={appStyles.baseFont} testID="info-terkini-footer" />
         )
@@ -111,4 +137,5 @@ export function InfoTerkiniScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   header: { marginHorizontal: appStyles.marginHorizontal, marginVertical: 15 },
+  footer: { alignItems: 'center', paddingBottom: 15 },
 });

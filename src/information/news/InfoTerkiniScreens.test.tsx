@@ -117,14 +117,18 @@ describe('the news list', () => {
     expect(pagesAsked().map((b) => (b as { page: number }).page)).toEqual([1, 2, 2]);
   });
 
-  it('empties the list with the failure alert when a further page gets no reply', async () => {
+  it('keeps the list with the failure alert when a further page gets no reply, and asks for no further page by itself', async () => {
     await openNewsList();
     await screen.findByTestId('info-terkini-list');
     standIn.control.nextReply(LIST, { drop: true });
     await endReached();
-    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
-    expect(alertSpy).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
     expect(alertSpy).toHaveBeenCalledWith('Maaf Gangguan Sistem', GENERIC, [{ text: 'OK' }], { cancelable: false });
+    // The page that failed waits for "Muat Ulang" under the list.
+    expect(titles()).toEqual(['Informasi Terkini di VEMBA Lomaru', ...PAGE_1, 'Muat Ulang']);
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    await endReached();
+    expect(pagesAsked()).toHaveLength(2);
   });
 
   it('shows the empty state, quietly, when the first page is refused on a first visit', async () => {
@@ -204,6 +208,7 @@ describe('a news item', () => {
     ['404', { code: 404 }, 0],
     ['400', { code: 400, message: 'Ditolak' }, 1],
     ['no reply', { drop: true }, 1],
+    ['a code the call does not list', { code: 500, response: { infoterkini: null } }, 1],
   ])('after another item was read, %s shows an empty page', async (_label, reply, alerts) => {
     await openItem('Vaksinasi Influenza Gratis bagi Lansia');
     await screen.findByText('14 Juli 2025 08:00 WIB');

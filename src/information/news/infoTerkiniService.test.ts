@@ -177,6 +177,8 @@ describe('getInfoTerkiniItem', () => {
     await store.dispatch(getInfoTerkiniItem(107));
     await expect(store.dispatch(getInfoTerkiniItem(999))).resolves.toBe(false);
     expect(news(store).showInfoTerkini).toBeNull();
+    // The answer is kept with its id: that item has none.
+    expect(news(store).showInfoTerkiniId).toBe('999');
   });
 
   it.each([400, 401])('throws the server refusal for code %i and keeps the item on show', async (code) => {
@@ -200,6 +202,8 @@ describe('getInfoTerkiniItem', () => {
     standIn.control.nextReply(SHOW, reply);
     await expect(store.dispatch(getInfoTerkiniItem(106))).resolves.toBe(false);
     expect(news(store).showInfoTerkini).toBe(shown);
+    // Still the earlier item's: nothing came for the one asked for.
+    expect(news(store).showInfoTerkiniId).toBe('107');
   });
 
   it('stores no item for a success without a record', async () => {

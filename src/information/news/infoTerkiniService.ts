@@ -55,8 +55,9 @@ export function infoTerkiniAll(limit: number, page: number, forList: boolean, is
 }
 
 /**
- * Loads one news item in full. A 404 clears the item on show and resolves false; 400 and 401
- * throw the server's refusal. A reply that is no longer wanted changes nothing.
+ * Loads one news item in full, stored with the id it answers. A 404 clears the item on show,
+ * noting that the id has none, and resolves false; 400 and 401 throw the server's refusal. A
+ * reply that is no longer wanted changes nothing.
  */
 export function getInfoTerkiniItem(id: string | number, isCurrent: IsCurrent = always): AppThunk<boolean> {
   return (dispatch) =>
@@ -67,13 +68,13 @@ export function getInfoTerkiniItem(id: string | number, isCurrent: IsCurrent = a
       switch (outcome.kind) {
         case 'ok': {
           const item = (envelope.response as NewsPayload<DetailInfoTerkini>)?.infoterkini;
-          dispatch({ type: SHOW_INFO_TERKINI, showInfoTerkini: item !== null && typeof item === 'object' ? item : null });
+          dispatch({ type: SHOW_INFO_TERKINI, id, showInfoTerkini: item !== null && typeof item === 'object' ? item : null });
           return true;
         }
         case 'refused':
           throw outcome.failure;
         case 'empty':
-          dispatch({ type: RESET_SHOW_INFO_TERKINI });
+          dispatch({ type: RESET_SHOW_INFO_TERKINI, id });
           return false;
         case 'unsettled':
           return false;

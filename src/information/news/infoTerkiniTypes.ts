@@ -27,4 +27,6 @@ export interface InfoTerkiniState {
   infoTerkini: { page: number | null; limit: number | null; endList: boolean; listInfoTerkini: DataInfoTerkini[] };
   infoTerkiniHome: DataInfoTerkini[];
   showInfoTerkini: DetailInfoTerkini | null;
+  /** The id whose reply `showInfoTerkini` holds (its item, or none when the server has none), as text. */
+  showInfoTerkiniId: string | null;
 }

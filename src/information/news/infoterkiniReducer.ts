@@ -17,7 +17,11 @@ export const initialInfoTerkiniState: InfoTerkiniState = {
   infoTerkini: { page: null, limit: null, endList: false, listInfoTerkini: [] },
   infoTerkiniHome: [],
   showInfoTerkini: null,
+  showInfoTerkiniId: null,
 };
+
+// Ids come as numbers or texts: compared as texts.
+const idText = (id: unknown): string | null => (id === null || id === undefined ? null : String(id));
 
 type PageAction = UnknownAction & { listInfoTerkini?: unknown; page: number; limit: number; endList: boolean };
 
@@ -46,13 +50,13 @@ export function infoterkiniReducer(state: InfoTerkiniState = initialInfoTerkiniS
       };
     case RESET_LIST_INFO_TERKINI:
       return { ...state, infoTerkini: initialInfoTerkiniState.infoTerkini };
-    case SHOW_INFO_TERKINI:
-      return {
-        ...state,
-        showInfoTerkini: (incoming as UnknownAction & { showInfoTerkini?: DetailInfoTerkini | null }).showInfoTerkini ?? null,
-      };
+    case SHOW_INFO_TERKINI: {
+      const action = incoming as UnknownAction & { showInfoTerkini?: DetailInfoTerkini | null; id?: unknown };
+      return { ...state, showInfoTerkini: action.showInfoTerkini ?? null, showInfoTerkiniId: idText(action.id) };
+    }
     case RESET_SHOW_INFO_TERKINI:
-      return { ...state, showInfoTerkini: null };
+      // With an id: the server has no item of that id.
+      return { ...state, showInfoTerkini: null, showInfoTerkiniId: idText((incoming as UnknownAction & { id?: unknown }).id) };
     default:
       return state;
   }

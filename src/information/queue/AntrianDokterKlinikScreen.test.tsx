@@ -106,22 +106,37 @@ describe('the clinic queue recap', () => {
     expect(doctors()).toEqual(MONDAY_DOCTORS);
   });
 
-  it('shows the alert once for a 400 and keeps the earlier rows under the new day', async () => {
+  it.each([
+    ['with the alert once for a 400', { code: 400, message: 'Tanggal tidak valid' }, 1],
+    ['quietly when offline', { drop: true }, 0],
+  ])('keeps the earlier rows under their own day after a failed day, %s, and asks for that day again', async (_label, reply, alerts) => {
     await openQueue();
-    standIn.control.nextReply(RECAP, { code: 400, message: 'Tanggal tidak valid' });
+    standIn.control.nextReply(RECAP, reply);
     await chooseDay('2025-07-15');
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy).toHaveBeenCalledWith('Maaf Gangguan Sistem', GENERIC, [{ text: 'OK' }], { cancelable: false });
-    expect(screen.getByText('Tanggal Periksa : 15-07-2025')).toBeOnTheScreen();
+    expect(alertSpy).toHaveBeenCalledTimes(alerts);
+    if (alerts) expect(alertSpy).toHaveBeenCalledWith('Maaf Gangguan Sistem', GENERIC, [{ text: 'OK' }], { cancelable: false });
+    expect(screen.getByText('Tanggal Periksa : 14-07-2025')).toBeOnTheScreen();
+    expect(screen.queryByText('Tanggal Periksa : 15-07-2025')).toBeNull();
     expect(doctors()).toEqual(MONDAY_DOCTORS);
+    // The day that failed is not the day shown: choosing it again asks for it.
+    await chooseDay('2025-07-15');
+    expect(days()).toEqual(['2025-07-14', '2025-07-15', '2025-07-15']);
+    expect(screen.getByText('Tanggal Periksa : 15-07-2025')).toBeOnTheScreen();
+    expect(doctors()).toEqual(TUESDAY_DOCTORS);
   });
 
-  it('says nothing offline and keeps the earlier rows under the new day', async () => {
-    await openQueue();
+  it('tells a first load that failed apart from a day without queue, and "Muat Ulang" asks for the day again', async () => {
+    await startApp(standIn.control);
+    standIn.control.clearLog();
     standIn.control.nextReply(RECAP, { drop: true });
-    await chooseDay('2025-07-15');
-    expect(alertSpy).not.toHaveBeenCalled();
-    expect(screen.getByText('Tanggal Periksa : 15-07-2025')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Antrian Dokter Klinik'));
+    await loadingEnded();
+    expect(screen.getByText(GENERIC)).toBeOnTheScreen();
+    expect(screen.queryByText(/tidak ditemukan/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /Muat Ulang/ }));
+    await loadingEnded();
+    expect(days()).toEqual(['2025-07-14', '2025-07-14']);
+    expect(screen.getByText('Tanggal Periksa : 14-07-2025')).toBeOnTheScreen();
     expect(doctors()).toEqual(MONDAY_DOCTORS);
   });
 

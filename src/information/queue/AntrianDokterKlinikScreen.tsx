@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { appColors } from '../../components/appColors';
@@ -9,12 +9,13 @@ import { DatePicker } from '../../components/form/DatePicker';
 import { AntDesignIcon } from '../../components/icons';
 import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
+import { apiConfig } from '../../core/apiConfig';
 import { addYears, fromPickerDate, toPickerDate, todayYmd, ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { ifFailed, useNewestRequest } from '../../core/hooks/useNewestRequest';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { UpdatedLine } from '../UpdatedLine';
-import { alertOnRefusal } from '../replies';
+import { alertOnRefusal, loadFailed } from '../replies';
 import { AntrianDokterKlinikItem } from './AntrianDokterKlinikItem';
 import { antrianDokterKlinik, type DataAntrianPoli } from './antrianService';
 
@@ -29,12 +30,24 @@ const rowKey = (row: DataAntrianPoli) => `${row.KDPOLI}_${String(row.TOTALANTRIA
 export function AntrianDokterKlinikScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { antrianDokterKlinik: rows, retrievedate } = useAppSelector((s) => s.antrian);
-  const [tanggal, setTanggal] = useState(todayYmd);
+  // The day whose answer the recap holds, in this visit: rows show only under the day they
+  // answer, and a day that failed is not "shown", so it can be asked for again.
+  const [shown, setShown] = useState<string | null>(null);
+  // The day asked for last, for "Muat Ulang" when none is shown.
+  const asked = useRef(todayYmd());
   const [pickerOpen, setPickerOpen] = useState(false);
   // A newer day or pull supersedes the load before it: only its reply counts.
   const { waiting: loading, run } = useNewestRequest({ waitingAtFirst: true });
   const antrianDokterKlinikHariIni = useCallback(
-    (day: string) => void run((isCurrent) => dispatch(antrianDokterKlinik(day, isCurrent))).then(ifFailed(alertOnRefusal)),
+    (day: string) => {
+      asked.current = day;
+      void run((isCurrent) => dispatch(antrianDokterKlinik(day, isCurrent))).then((ended) => {
+        if (!ended) return;
+        // A 404 answers the day too: it has no queue.
+        if (!loadFailed(ended)) setShown(day);
+        ifFailed(alertOnRefusal)(ended);
+      });
+    },
     [dispatch, run],
   );
 
@@ -56,14 +69,14 @@ export function AntrianDokterKlinikScreen({ navigation }: Props) {
   // Every report of the picker closes it; a dismissed picker reports today.
   const onChangeCalendarHandler = (day: string) => {
     setPickerOpen(false);
-    if (day !== tanggal) antrianDokterKlinikHariIni(day);
-    setTanggal(day);
+    if (day !== shown) antrianDokterKlinikHariIni(day);
   };
 
   const today = todayYmd();
+  const opensOn = shown ?? today;
   const picker = pickerOpen ? (
     <DatePicker
-      value={toPickerDate(tanggal < today ? today : tanggal)}
+      value={toPickerDate(opensOn < today ? today : opensOn)}
       minimumDate={toPickerDate(today)}
       maximumDate={toPickerDate(addYears(today, 120))}
       display="calendar"
@@ -75,11 +88,18 @@ export function AntrianDokterKlinikScreen({ navigation }: Props) {
   let content;
   if (loading) {
     content = <PageLoading />;
+  } else if (shown === null) {
+    // Nothing of this visit came: a failure, not a day without queue.
+    content = (
+      <NotFound iconNotFound={logo} btnReload reloadButtonAction={() => antrianDokterKlinikHariIni(asked.current)}>
+        {apiConfig.errorConnection}
+      </NotFound>
+    );
   } else if (rows.length === 0) {
     content = (
       <NotFound iconNotFound={logo}>
         {'Antrian Dokter Klinik '}
-        <Text style={appStyles.baseFontSmBolder}>{`Tanggal Periksa ${ymdToDmy(tanggal)}`}</Text>
+        <Text style={appStyles.baseFontSmBolder}>{`Tanggal Periksa ${ymdToDmy(shown)}`}</Text>
         {' tidak ditemukan'}
       </NotFound>
     );
@@ -92,10 +112,10 @@ export function AntrianDokterKlinikScreen({ navigation }: Props) {
         renderItem={({ item, index }) => <AntrianDokterKlinikItem data={item} index={index} totalData={rows.length} />}
         initialNumToRender={10}
         refreshing={false}
-        onRefresh={() => antrianDokterKlinikHariIni(tanggal)}
+        onRefresh={() => antrianDokterKlinikHariIni(shown)}
         ListHeaderComponent={
           <BackgroundWithCard ImageBackground={background} imageLogo={logo} textTitle="Antrian Dokter Klinik" style={styles.header}>
-            <Text style={appStyles.baseFontLight}>{`Tanggal Periksa : ${ymdToDmy(tanggal)}`}</Text>
+            <Text style={appStyles.baseFontLight}>{`Tanggal Periksa : ${ymdToDmy(shown)}`}</Text>
           </BackgroundWithCard>
         }
         ListFooterComponent={<UpdatedLine time={retrievedate} />}

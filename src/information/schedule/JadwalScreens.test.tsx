@@ -123,27 +123,42 @@ describe('the doctor schedules', () => {
     expect(screen.getByText('dr. Andi Pratama, Sp.PD')).toBeOnTheScreen();
   });
 
-  it('opens the sheet on what it held when a schedule is answered with a code it does not know', async () => {
+  it('keeps the sheet closed when a schedule is answered with a code it does not know, after another one was read', async () => {
     await openSchedule('Jadwal Dokter');
     fireEvent.press(screen.getByText('drg. Maya Sari'));
     await waitFor(() => expect(sheet()).not.toBeNull());
     fireEvent.press(screen.getByLabelText('Tutup'));
     standIn.control.nextReply(DOCTOR, { code: 500 });
     fireEvent.press(screen.getByText('dr. Andi Pratama, Sp.PD'));
-    await waitFor(() => expect(sheet()).not.toBeNull());
-    expect(screen.getByText('Jadwal drg. Maya Sari')).toBeOnTheScreen();
+    await waitFor(() => expect(endpoints(standIn.control).filter((e) => e === DOCTOR)).toHaveLength(2));
+    await repliesHandled();
+    expect(sheet()).toBeNull();
+    expect(screen.queryByText('Jadwal drg. Maya Sari')).toBeNull();
+    // The entry can be touched again, and its own week opens.
+    fireEvent.press(screen.getByText('dr. Andi Pratama, Sp.PD'));
+    await waitFor(() => expect(screen.getByText('Jadwal dr. Andi Pratama, Sp.PD')).toBeOnTheScreen());
   });
 
   it.each([
-    ['an empty list', { code: 200, response: { dokter: [], tanggalupdate: 'x' } }, 0],
-    ['a 404', { code: 404 }, 0],
-    ['no reply', { drop: true }, 0],
-    ['a 400', { code: 400, message: 'Ditolak' }, 1],
-  ])('shows only the empty state after %s on a first visit', async (_label, reply, alerts) => {
+    ['an empty list', { code: 200, response: { dokter: [], tanggalupdate: 'x' } }],
+    ['a 404', { code: 404 }],
+  ])('shows only the empty state after %s on a first visit', async (_label, reply) => {
     await openSchedule('Jadwal Dokter', reply);
     expect(screen.getByText(DOCTORS_EMPTY)).toBeOnTheScreen();
     expect(screen.queryByTestId('schedule-list')).toBeNull();
     expect(screen.queryByText('Muat Ulang')).toBeNull();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no reply', { drop: true }, 0],
+    ['a 400', { code: 400, message: 'Ditolak' }, 1],
+    ['a code it does not know', { code: 500, response: { dokter: [] } }, 0],
+  ])('tells a first visit whose list got %s apart from an empty schedule', async (_label, reply, alerts) => {
+    await openSchedule('Jadwal Dokter', reply);
+    expect(screen.getByText(GENERIC)).toBeOnTheScreen();
+    expect(screen.queryByText(DOCTORS_EMPTY)).toBeNull();
+    expect(screen.getByRole('button', { name: /Muat Ulang/ })).toBeOnTheScreen();
     expect(alertSpy).toHaveBeenCalledTimes(alerts);
   });
 

@@ -1,5 +1,5 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { appStyles } from '../../components/appStyles';
@@ -7,12 +7,13 @@ import { BackgroundWithCard } from '../../components/BackgroundWithCard';
 import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { SheetModal, useSheet } from '../../components/SheetModal';
+import { apiConfig } from '../../core/apiConfig';
 import { useAppDispatch } from '../../core/hooks';
 import { ifFailed, useNewestRequest } from '../../core/hooks/useNewestRequest';
 import type { IsCurrent } from '../../core/stillWanted';
 import type { AppThunk } from '../../core/storeTypes';
 import { UpdatedLine } from '../UpdatedLine';
-import { alertOnRefusal } from '../replies';
+import { alertOnRefusal, loadFailed } from '../replies';
 
 export interface ScheduleFrameProps<Row, SheetRow> {
   /** The list record. */
@@ -38,7 +39,8 @@ export interface ScheduleFrameProps<Row, SheetRow> {
 
 /**
  * The frame of the doctor and clinic schedules: the list with its picture card, its pull to
- * refresh and its update line, and the bottom sheet with the week of the touched entry.
+ * refresh and its update line, and the bottom sheet with the week of the touched entry. A list
+ * that failed to load keeps what it showed; with nothing to show it offers "Muat Ulang".
  */
 export function ScheduleFrame<Row, SheetRow>(props: ScheduleFrameProps<Row, SheetRow>) {
   const { rows, updated, rowKey, renderRow, loadList, loadSheet } = props;
@@ -48,20 +50,28 @@ export function ScheduleFrame<Row, SheetRow>(props: ScheduleFrameProps<Row, Shee
   const presentSheet = sheet.present;
   const { start: beginSheet } = useNewestRequest();
 
+  // Whether the newest load of the list failed: only a 404 says there is none.
+  const [listFailed, setListFailed] = useState(false);
   // The whole list waits again when it is pulled.
   const fetchList = useCallback(
-    () => void runList((isCurrent) => dispatch(loadList(isCurrent))).then(ifFailed(alertOnRefusal)),
+    () =>
+      void runList((isCurrent) => dispatch(loadList(isCurrent))).then((ended) => {
+        if (!ended) return;
+        setListFailed(loadFailed(ended));
+        ifFailed(alertOnRefusal)(ended);
+      }),
     [dispatch, loadList, runList],
   );
   useEffect(fetchList, [fetchList]);
 
-  // A touch on another entry supersedes the one before: the sheet shows the entry touched last.
+  // A touch on another entry supersedes the one before: the sheet shows the entry touched last,
+  // and opens only on its own reply (a code the call does not list stored nothing of it).
   const openSchedule = useCallback(
     (row: Row) => {
       const isCurrent = beginSheet();
       dispatch(loadSheet(row, isCurrent)).then(
-        () => {
-          if (isCurrent()) presentSheet();
+        (stored) => {
+          if (stored && isCurrent()) presentSheet();
         },
         (e: unknown) => {
           if (isCurrent()) alertOnRefusal(e);
@@ -75,7 +85,13 @@ export function ScheduleFrame<Row, SheetRow>(props: ScheduleFrameProps<Row, Shee
   return (
     <>
       {rows.length === 0 ? (
-        <NotFound iconNotFound={props.logo}>{props.emptyText}</NotFound>
+        listFailed ? (
+          <NotFound iconNotFound={props.logo} btnReload reloadButtonAction={fetchList}>
+            {apiConfig.errorConnection}
+          </NotFound>
+        ) : (
+          <NotFound iconNotFound={props.logo}>{props.emptyText}</NotFound>
+        )
       ) : (
         <FlatList
           testID="schedule-list"

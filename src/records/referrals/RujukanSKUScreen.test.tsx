@@ -51,14 +51,24 @@ describe('the referrals and their control letters', () => {
     for (const label of ['Faskes Asal', 'Tanggal Rujukan', 'Tanggal Kadaluarsa']) expect(list.getByText(label)).toBeOnTheScreen();
   });
 
-  it.each<[string, string, () => void]>([
-    ['a patient without referrals', siti.rm, () => undefined],
-    ['a failed request', budi.rm, () => standIn.control.nextReply(REFERRALS, { code: 500, message: 'Kesalahan server' })],
-  ])('shows %s the empty state, without a reload button or an alert', async (_label, rm, arrange) => {
-    arrange();
-    await openReferrals(rm);
+  it('shows a patient without referrals the empty state, without a reload button or an alert', async () => {
+    await openReferrals(siti.rm);
     expect(await screen.findByText(NO_REFERRALS)).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Muat Ulang' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Muat Ulang/ })).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object]>([
+    ['is refused', { httpStatus: 500, code: 500, message: 'Kesalahan server' }],
+    ['gets no reply', { drop: true }],
+  ])('keeps the referrals shown when a pull %s, quietly', async (_label, reply) => {
+    await openReferrals();
+    const list = await screen.findByTestId('daftar-rujukan');
+    standIn.control.nextReply(REFERRALS, reply);
+    act(() => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(endpoints(standIn.control)).toEqual([REFERRALS, REFERRALS]));
+    expect(await screen.findByText(REFERRAL.norujukan)).toBeOnTheScreen();
+    expect(screen.queryByText(NO_REFERRALS)).toBeNull();
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -122,13 +132,10 @@ describe('the referrals and their control letters', () => {
     for (const words of ['Belum', 'Kosong', 'Tidak ada', 'Angka']) expect(letters.getByText(words)).toBeOnTheScreen();
   });
 
-  it.each<[string, object]>([
-    ['without control letters', { code: 200, response: { sku: [] } }],
-    ['whose letters fail to load', { drop: true }],
-  ])('shows a referral %s the sheet\'s empty state, silently', async (_label, reply) => {
+  it('shows a referral without control letters the sheet\'s empty state, silently', async () => {
     await openReferrals();
     await screen.findByTestId('daftar-rujukan');
-    standIn.control.nextReply(LETTERS, reply);
+    standIn.control.nextReply(LETTERS, { code: 200, response: { sku: [] } });
     fireEvent.press(referralButton(REFERRAL.norujukan));
     expect(await screen.findByText(NO_LETTERS)).toBeOnTheScreen();
     expect(alert).not.toHaveBeenCalled();

@@ -8,9 +8,10 @@ import { BackgroundWithCard } from '../../components/BackgroundWithCard';
 import { NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { SheetModal, useSheet } from '../../components/SheetModal';
+import { apiConfig } from '../../core/apiConfig';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { useNewestRequest } from '../../core/hooks/useNewestRequest';
-import { getListSku, getSkuRujukan, type DataRujukan, type DataSku } from '../../registration/returning/skuRujukanService';
+import { useNewestRequest, type Loaded } from '../../core/hooks/useNewestRequest';
+import { getListSku, getSkuRujukan, isNoneFound, type DataRujukan, type DataSku } from '../../registration/returning/skuRujukanService';
 import { asSent } from '../../core/timeText';
 import { NumberBand } from '../NumberBand';
 import { ListSkuItem, RujukanSkuItem } from './ReferralCards';
@@ -19,9 +20,13 @@ const referralPicture = require('../../assets/icons/menuItem/skurujukan.png');
 const letterPicture = require('../../assets/icons/menuItem/sku.png');
 const titleBackground = require('../../assets/background/card-bg.png');
 
+// A load that ended without an answer, or with a refusal, is no "none": only a 404 says there is nothing.
+const failedLoad = (ended: Loaded<boolean> | null) => ended !== null && !ended.ok && !isNoneFound(ended.error);
+
 /**
  * The logged-in patient's active referrals; each opens a sheet with the control letters issued
- * under it. Failures are silent: the services have emptied their lists, and the empty states say so.
+ * under it. Failures are quiet, but told apart from "none": a failed reload keeps the referrals
+ * shown, and where nothing is shown the generic text offers "Muat Ulang".
  */
 export function RujukanSKUScreen() {
   const dispatch = useAppDispatch();
@@ -31,23 +36,39 @@ export function RujukanSKUScreen() {
   const { waiting: loading, run: runReferralLoad } = useNewestRequest({ waitingAtFirst: true });
   const { waiting: lettersLoading, run: runLetterLoad } = useNewestRequest();
   const [chosen, setChosen] = useState('');
+  const [referralsFailed, setReferralsFailed] = useState(false);
+  const [lettersFailed, setLettersFailed] = useState(false);
   const sheet = useSheet();
   const presentSheet = sheet.present;
 
   // The whole screen waits again while the list comes, also when it is pulled.
-  const fetchReferrals = useCallback(() => void runReferralLoad(() => dispatch(getSkuRujukan())), [dispatch, runReferralLoad]);
+  const fetchReferrals = useCallback(
+    () =>
+      void runReferralLoad(() => dispatch(getSkuRujukan())).then((ended) => {
+        if (ended) setReferralsFailed(failedLoad(ended));
+      }),
+    [dispatch, runReferralLoad],
+  );
 
   useEffect(fetchReferrals, [fetchReferrals]);
+
+  const loadLetters = useCallback(
+    (norujukan: string) =>
+      // Only the referral chosen last ends the spinner: the letters of one chosen before it
+      // never show under its number.
+      void runLetterLoad(() => dispatch(getListSku(norujukan))).then((ended) => {
+        if (ended) setLettersFailed(failedLoad(ended));
+      }),
+    [dispatch, runLetterLoad],
+  );
 
   const openLetters = useCallback(
     (norujukan: string) => {
       setChosen(norujukan);
       presentSheet();
-      // Only the referral chosen last ends the spinner: the letters of one chosen before it
-      // never show under its number.
-      void runLetterLoad(() => dispatch(getListSku(norujukan)));
+      loadLetters(norujukan);
     },
-    [dispatch, runLetterLoad, presentSheet],
+    [loadLetters, presentSheet],
   );
 
   const renderReferral = useCallback(
@@ -62,7 +83,13 @@ export function RujukanSKUScreen() {
   return (
     <View style={styles.screen}>
       {skuRujukan.length === 0 ? (
-        <NotFound iconNotFound={referralPicture}>Rujukan dan SKU (Surat Kontrol Ulang) tidak ditemukan</NotFound>
+        referralsFailed ? (
+          <NotFound iconNotFound={referralPicture} btnReload reloadButtonAction={fetchReferrals}>
+            {apiConfig.errorConnection}
+          </NotFound>
+        ) : (
+          <NotFound iconNotFound={referralPicture}>Rujukan dan SKU (Surat Kontrol Ulang) tidak ditemukan</NotFound>
+        )
       ) : (
         <>
           <BackgroundWithCard
@@ -94,7 +121,13 @@ export function RujukanSKUScreen() {
             showsVerticalScrollIndicator={false}
             ListEmptyComponent={
               <View style={styles.noLetters}>
-                <NotFound iconNotFound={letterPicture}>Tidak ada SKU (Surat Kontrol Ulang) untuk rujukan ini</NotFound>
+                {lettersFailed ? (
+                  <NotFound iconNotFound={letterPicture} btnReload reloadButtonAction={() => loadLetters(chosen)}>
+                    {apiConfig.errorConnection}
+                  </NotFound>
+                ) : (
+                  <NotFound iconNotFound={letterPicture}>Tidak ada SKU (Surat Kontrol Ulang) untuk rujukan ini</NotFound>
+                )}
               </View>
             }
             testID="daftar-sku"

@@ -11,6 +11,7 @@ import { CustomLabel } from '../../components/CustomLabel';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { FontAwesome } from '../../components/icons';
 import { ReloadButton } from '../../components/NotFound';
+import { apiConfig } from '../../core/apiConfig';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { formValues } from '../../core/hooks/formValues';
 import { useLeaveWaits } from '../../core/hooks/useLeaveWaits';
@@ -62,6 +63,8 @@ export function DaftarKontrol({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The clinic is the letter's: the empty picker tells of the look-up, never of a clinic to choose.
+  const pickerEmpty = slots === null ? 'Mencari Data Dokter ...' : slots === 'failed' ? apiConfig.errorConnection : 'Maaf, Jadwal Dokter tidak ada';
   const open = kontrolOpen(letter.tglKontrol);
   const gateText = `Tanggal Kontrol anda masih tanggal ${letter.tglKontrol}. Anda belum bisa melakukan pendaftaran ke ${letter.nmPoli}.`;
 
@@ -92,7 +95,7 @@ export function DaftarKontrol({ navigation, route }: Props) {
             <Text style={appStyles.baseFontBolder}>{letter.noKontrol}</Text>
             <Text style={[appStyles.baseFontSm, styles.grey]}>{`Tanggal Surat Kontrol : ${letter.tglKontrol}`}</Text>
             <Text style={[appStyles.baseFontSm, styles.grey]}>{`Penjamin : ${letter.nmPenjamin}`}</Text>
-            <FormPilihDokter control={control} name="pilihDokter" daftarKronis={answer} searching={searching} />
+            <FormPilihDokter control={control} name="pilihDokter" daftarKronis={answer} searching={searching} emptyText={pickerEmpty} />
             {slots === 'failed' ? <ReloadButton onPress={searchSlots} /> : null}
           </View>
         </Card>

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { dayFromToday, seedLogins } from '../../../devserver/src/seed';
 import { startApp } from '../../testing/app';
-import { endpoints, requestOf, withStandIn } from '../../testing/standIn';
+import { answerHeld, endpoints, requestOf, withStandIn } from '../../testing/standIn';
+import { WAYS_OUT } from '../../testing/waysOut';
 import { gone, slotTile, spyOnAlerts, emptiedSlice } from '../../testing/wizard';
+import { DaftarKontrol } from './DaftarKontrol';
 import { initialPasienLamaState } from './pasienlamaReducer';
 
 const standIn = withStandIn();
@@ -104,7 +106,8 @@ describe('a control visit', () => {
     const { store } = await openLetters();
     fireEvent.press(within(cardOf(TOMORROWS)).getByRole('button', { name: 'Daftar Kontrol' }));
     await screen.findByText('Daftar Kontrol Ulang');
-    expect(screen.getByText('Mencari Data Dokter ...')).toBeOnTheScreen();
+    // Under the field, and in the picker's empty list.
+    expect(screen.getAllByText('Mencari Data Dokter ...')).toHaveLength(2);
     await gone('Mencari Data Dokter ...');
     for (const text of [REFERRAL, 'Klinik Penyakit Dalam', TOMORROWS, `Tanggal Surat Kontrol : ${dayFromToday(1)}`, 'Penjamin : BPJS NON PBI']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -153,6 +156,36 @@ describe('a control visit', () => {
     expect(daftar()).toBeOnTheScreen();
   });
 
+  it.each([
+    ['accepted', 2, null],
+    ['refused', 1, 'Pasien sudah terdaftar di klinik tersebut pada tanggal yang sama'],
+  ])('keeps the screen by every way out until the registration is %s', async (_outcome, offset, refusal) => {
+    const { store } = await openLetter(TOMORROWS);
+    // Budi is already registered at this clinic tomorrow: that slot is refused.
+    fireEvent.press(slotTile('D101', offset));
+    const held = standIn.control.hold('pendaftaran/pasien-lama');
+    fireEvent.press(daftar());
+    await held.arrived;
+    for (const [, leave] of WAYS_OUT) {
+      leave(DaftarKontrol);
+      expect(screen.getByText(`Tanggal Surat Kontrol : ${dayFromToday(1)}`)).toBeOnTheScreen();
+    }
+    await answerHeld(held);
+    expect(endpoints(standIn.control)).toEqual(['pendaftaran/pasien-lama']);
+    if (refusal) {
+      expect(screen.getByText(refusal)).toBeOnTheScreen();
+      // Another slot can be registered on the same screen.
+      fireEvent.press(slotTile('D101', 2));
+      fireEvent.press(daftar());
+    }
+    expect(await screen.findByText('No Antrian')).toBeOnTheScreen();
+    expect(store.getState().pasienlama.daftarPasienBerhasil.noreg).toEqual(expect.any(String));
+    // With the ticket in, the screen can be left, and the slice is emptied once it is.
+    WAYS_OUT[1][1](DaftarKontrol);
+    expect(await screen.findByText(LATER)).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().pasienlama).toEqual(emptiedSlice(initialPasienLamaState)));
+  });
+
   it('gives the slice back empty when left before registering, so the next letter starts with no doctor', async () => {
     const { store } = await openLetter(TOMORROWS);
     fireEvent.press(slotTile('D101', 2));
@@ -167,11 +200,19 @@ describe('a control visit', () => {
     await waitFor(() => expect(screen.getByText('Klinik Dipilih: Klinik Penyakit Dalam')).toBeOnTheScreen());
   });
 
-  it('shows "Maaf Gangguan Sistem" when the clinic\'s slots cannot be had, and "Muat Ulang" asks for them again', async () => {
+  it('shows "Maaf Gangguan Sistem" when the clinic\'s slots cannot be had, the picker tells of the look-up, and "Muat Ulang" asks again', async () => {
+    const held = standIn.control.hold('jadwal-dokter/klinik/{clinic}/norm/{rm}/kuota');
     standIn.control.nextReply('jadwal-dokter/klinik/{clinic}/norm/{rm}/kuota', { drop: true });
-    await openLetter(TOMORROWS);
+    await openLetters();
+    fireEvent.press(within(cardOf(TOMORROWS)).getByRole('button', { name: 'Daftar Kontrol' }));
+    await held.arrived;
+    // While the slots are looked up, the line under the field and the empty picker both say so.
+    expect(screen.getAllByText('Mencari Data Dokter ...')).toHaveLength(2);
+    await answerHeld(held);
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Maaf Gangguan Sistem' }));
-    expect(screen.getByText('Silahkan pilih klinik tujuan anda terlebih dahulu')).toBeOnTheScreen();
+    expect(screen.getByText('Terjadi error pada sistem. Mohon coba beberapa saat lagi')).toBeOnTheScreen();
+    expect(screen.queryByText('Silahkan pilih klinik tujuan anda terlebih dahulu')).toBeNull();
+    standIn.control.clearLog();
     fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
     await gone('Mencari Data Dokter ...');
     expect(endpoints(standIn.control)).toEqual(['jadwal-dokter/klinik/{clinic}/norm/{rm}/kuota']);
@@ -179,5 +220,13 @@ describe('a control visit', () => {
     fireEvent.press(slotTile('D101', 2));
     fireEvent.press(daftar());
     expect(await screen.findByText('No Antrian')).toBeOnTheScreen();
+  });
+
+  it('tells of a missing schedule in the picker when the server refuses the slots', async () => {
+    standIn.control.nextReply('jadwal-dokter/klinik/{clinic}/norm/{rm}/kuota', { code: 400, message: 'Ditolak' });
+    await openLetter(TOMORROWS);
+    expect(screen.getByText('Maaf, Jadwal Dokter tidak ada')).toBeOnTheScreen();
+    expect(screen.queryByText('Silahkan pilih klinik tujuan anda terlebih dahulu')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Muat Ulang' })).toBeNull();
   });
 });

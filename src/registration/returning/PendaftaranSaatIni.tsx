@@ -7,12 +7,13 @@ import { appStyles } from '../../components/appStyles';
 import { BusyButton } from '../../components/BusyButton';
 import { DataRow } from '../../components/DataRow';
 import { SheetModal } from '../../components/SheetModal';
-import { useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { DataRajalItem } from './DataRajalItem';
 import type { DataRajal } from './pasienLamaTypes';
 import { LazyRegistrationQr } from './LazyRegistrationQr';
 import { AppointmentBand, InpatientStay, TicketNumbers } from './ticketParts';
 import { asSent } from '../../core/timeText';
+import { batalPendaftaran } from './pasienLamaService';
 import { useBatalRegistrasi } from './useBatalRegistrasi';
 
 type Props = {
@@ -24,6 +25,7 @@ type Props = {
 
 /** The logged-in patient's registrations of the day, each opening a sheet with its QR code and cancellation. */
 export function PendaftaranSaatIni({ loadingData, containerPaddingHorizontal }: Props) {
+  const dispatch = useAppDispatch();
   const daftarHariIni = useAppSelector((s) => s.pasienlama.daftarHariIni);
   const sheet = useRef<BottomSheetModal>(null);
   // Kept as it was pressed: after a cancellation the sheet still shows it until "Selesai".
@@ -38,7 +40,7 @@ export function PendaftaranSaatIni({ loadingData, containerPaddingHorizontal }: 
     sheet.current?.dismiss();
     setSelected(null);
   };
-  const { busy: cancelling, cancel: cancelRegistration } = useBatalRegistrasi(close);
+  const { busy: cancelling, cancel: cancelRegistration } = useBatalRegistrasi((noregrs) => dispatch(batalPendaftaran(noregrs)), close);
 
   const cancel = (item: DataRajal) => {
     const noregrs = asSent(item.noregrs);

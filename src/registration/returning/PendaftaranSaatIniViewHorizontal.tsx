@@ -6,22 +6,22 @@ import { appStyles } from '../../components/appStyles';
 import { BusyButton } from '../../components/BusyButton';
 import { Card } from '../../components/Card';
 import { NotFound } from '../../components/NotFound';
-import { useAppSelector } from '../../core/hooks';
-import type { DataRajal } from './pasienLamaTypes';
+import type { DaftarHariIni, DataRajal } from './pasienLamaTypes';
 import { InpatientStay, QueueNumber } from './ticketParts';
 import { asSent } from '../../core/timeText';
-import { useBatalRegistrasi } from './useBatalRegistrasi';
 
 const outpatientIcon = require('../../assets/icons/menuItem/rawatjalan.png');
 
-/** The looked-up patient's registrations of today and tomorrow, each with its own cancellation. */
-export function PendaftaranSaatIniViewHorizontal() {
-  const daftarHariIni = useAppSelector((s) => s.pasienlama.daftarHariIni);
-  // One cancellation at a time, for all the cards.
-  const { busy, cancel: cancelRegistration } = useBatalRegistrasi();
+type Props = {
+  /** What the lookup found. */
+  daftarHariIni: DaftarHariIni;
+  /** One cancellation at a time, for all the cards: while one runs, every card waits. */
+  busy: boolean;
+  onCancel: (data: DataRajal) => void;
+};
 
-  const cancel = (data: DataRajal) =>
-    cancelRegistration(asSent(data.noregrs), `Apakah anda yakin ingin batal registrasi ke ${asSent(data.namapoli)} untuk tanggal ${asSent(data.tanggalDaftar)} ?`);
+/** The looked-up patient's registrations of today and tomorrow, each with its own cancellation. */
+export function PendaftaranSaatIniViewHorizontal({ daftarHariIni, busy, onCancel: cancel }: Props) {
 
   if (daftarHariIni.type === 'ranap') {
     // An inpatient has one stay, not a list of visits to cancel.

@@ -25,6 +25,8 @@ interface PilihDokterKuotaInputProps {
   daftarKronis?: unknown;
   /** The form's change callback; gets the chosen slot's doctor code. */
   onChange: (value: string) => void;
+  /** What an empty list says, for a screen whose clinic is given rather than chosen. */
+  emptyText?: string;
 }
 
 /** "0" or null: places are left. Any other value: the quota is used up. */
@@ -44,7 +46,7 @@ const quotaOf = (slot: JadwalDokterPasienLama) =>
  * The doctor-slot field: the chosen slot with its date, hours, quota and registrants; touching it
  * opens the clinic's slots by date, where a slot whose quota is used up cannot be chosen.
  */
-export function PilihDokterKuotaInput({ label, errors, textHelper, daftarKronis, onChange }: PilihDokterKuotaInputProps) {
+export function PilihDokterKuotaInput({ label, errors, textHelper, daftarKronis, onChange, emptyText }: PilihDokterKuotaInputProps) {
   const dispatch = useAppDispatch();
   const schedule = useAppSelector((s) => s.pasienlama.dataJadwalDokterPoli);
   const held = useAppSelector((s) => s.pasienlama.dataDokterDipilih);
@@ -77,7 +79,9 @@ export function PilihDokterKuotaInput({ label, errors, textHelper, daftarKronis,
         initialNumToRender={10}
         contentContainerStyle={styles.sheetBody}
         renderItem={({ item }: { item: JadwalDokterGroup }) => <PilihDokterPraktekItem data={item} held={held} onChoose={choose} />}
-        ListEmptyComponent={<EmptyListJadwalDokter searched={schedule.cariJadwalDokter} />}
+        ListEmptyComponent={
+          <EmptyListJadwalDokter text={emptyText ?? (schedule.cariJadwalDokter ? 'Maaf, Jadwal Dokter tidak ada' : 'Silahkan pilih klinik tujuan anda terlebih dahulu')} />
+        }
       />
     </SheetPickerField>
   );
@@ -92,11 +96,13 @@ export function FormPilihDokter<T extends FieldValues>({
   name,
   daftarKronis,
   searching,
+  emptyText,
 }: {
   control: Control<T>;
   name: Path<T>;
   daftarKronis: unknown;
   searching: boolean;
+  emptyText?: string;
 }) {
   return (
     <>
@@ -105,7 +111,14 @@ export function FormPilihDokter<T extends FieldValues>({
         name={name}
         rules={{ required: true }}
         render={({ field, fieldState }) => (
-          <PilihDokterKuotaInput label="Pilih Dokter Periksa" errors={fieldState.error} textHelper="" daftarKronis={daftarKronis} onChange={field.onChange} />
+          <PilihDokterKuotaInput
+            label="Pilih Dokter Periksa"
+            errors={fieldState.error}
+            textHelper=""
+            daftarKronis={daftarKronis}
+            onChange={field.onChange}
+            emptyText={emptyText}
+          />
         )}
       />
       {searching ? <Text style={[appStyles.baseFontSmBolder, styles.searching]}>Mencari Data Dokter ...</Text> : null}
@@ -143,12 +156,12 @@ function KlinikDipilih({ name }: { name: unknown }) {
   );
 }
 
-function EmptyListJadwalDokter({ searched }: { searched: boolean }) {
+function EmptyListJadwalDokter({ text }: { text: string }) {
   return (
     <NotifCard
       styleContainer={styles.empty}
       icon={<FontAwesome5 name="user-md" size={24} color={appColors.white} />}
-      pesanNotif={searched ? 'Maaf, Jadwal Dokter tidak ada' : 'Silahkan pilih klinik tujuan anda terlebih dahulu'}
+      pesanNotif={text}
     />
   );
 }

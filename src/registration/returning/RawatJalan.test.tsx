@@ -5,9 +5,11 @@ import { dayFromToday, seedLogins, seedRegistrations } from '../../../devserver/
 import { enterHub, startApp } from '../../testing/app';
 import { shownName } from '../../testing/names';
 import { drawnQrModules, qrModulesOf } from '../../testing/qr';
-import { endpoints, withStandIn } from '../../testing/standIn';
+import { answerHeld, endpoints, withStandIn } from '../../testing/standIn';
+import { WAYS_OUT } from '../../testing/waysOut';
 import { spyOnAlerts } from '../../testing/wizard';
 import { CEK_PENDAFTARAN_HARI_INI } from './pasienLamaTypes';
+import { RawatJalan } from './RawatJalan';
 
 const standIn = withStandIn();
 const { budi, siti, dewi } = seedLogins;
@@ -66,11 +68,11 @@ describe('the outpatient hub', () => {
     expect(standIn.control.requests()).toEqual([]);
   });
 
-  it('offers a new patient four services in two rows and the logout hint, and loads nothing', async () => {
-    await openHub(dewi.nik, ({ store }) =>
+  it('offers a new patient four services in two rows and the logout hint, and loads and shows no registrations', async () => {
+    const { store } = await openHub(dewi.nik, ({ store: s }) =>
       act(() => {
-        // What a status lookup left behind stays on show.
-        store.dispatch({ type: CEK_PENDAFTARAN_HARI_INI, typeDaftar: 'rajal', dataDaftar: [{ noregrs: 'R9', namapoli: 'Klinik Anak' }] });
+        // Whatever the slice holds, it is no new patient's: a new patient has no RM.
+        s.dispatch({ type: CEK_PENDAFTARAN_HARI_INI, typeDaftar: 'rajal', dataDaftar: [{ noregrs: 'R9', namapoli: 'Klinik Anak' }] });
       }),
     );
     expect(tiles()).toEqual(
@@ -80,7 +82,9 @@ describe('the outpatient hub', () => {
       })),
     );
     expect(screen.getByText(INFO)).toBeOnTheScreen();
-    expect(screen.getByText('Klinik Anak')).toBeOnTheScreen();
+    expect(screen.queryByText('Klinik Anak')).toBeNull();
+    expect(screen.queryByText('Saat ini anda terdaftar di :', { exact: false })).toBeNull();
+    expect(store.getState().pasienlama.daftarHariIni).toEqual({ type: null, dataDaftar: [] });
     expect(standIn.control.requests()).toEqual([]);
   });
 
@@ -230,5 +234,39 @@ describe('a registration of the day', () => {
     act(() => lastAlert().buttons[0].onPress?.());
     expect(screen.queryByTestId('detail-pendaftaran')).toBeNull();
     expect(cards()).toHaveLength(2);
+  });
+
+  it.each([
+    ['accepted', undefined, `Batal Registrasi untuk No Registrasi ${TOMORROW} berhasil.`],
+    ['refused', { code: 400, message: 'Registrasi sudah dilayani, tidak bisa dibatalkan' }, 'Registrasi sudah dilayani, tidak bisa dibatalkan'],
+  ])('keeps the hub by every way out until the cancellation is %s, and tells its outcome', async (outcome, reply, message) => {
+    const { detail } = await openSecond();
+    const held = standIn.control.hold('pendaftaran/batal-registrasi');
+    if (reply) standIn.control.nextReply('pendaftaran/batal-registrasi', reply);
+    fireEvent.press(detail.getByRole('button', { name: 'Batal Registrasi' }));
+    act(() => lastAlert().buttons[1].onPress?.());
+    await held.arrived;
+    for (const [, leave] of WAYS_OUT) {
+      leave(RawatJalan);
+      expect(screen.getByText('Layanan Rawat Jalan')).toBeOnTheScreen();
+    }
+    await answerHeld(held);
+    expect(lastAlert()).toMatchObject({ title: 'Batal Registrasi', message, buttons: [{ text: 'Selesai', style: 'cancel' }] });
+    expect(endpoints(standIn.control)).toEqual(['pendaftaran/batal-registrasi']);
+    act(() => lastAlert().buttons[0].onPress?.());
+    if (outcome === 'accepted') {
+      expect(cards()).toHaveLength(1);
+    } else {
+      // The registration stays, and its cancellation can be asked for again.
+      expect(cards()).toHaveLength(2);
+      fireEvent.press(cards()[1]);
+      fireEvent.press(within(await screen.findByTestId('detail-pendaftaran')).getByRole('button', { name: 'Batal Registrasi' }));
+      act(() => lastAlert().buttons[1].onPress?.());
+      await waitFor(() => expect(lastAlert().message).toBe(`Batal Registrasi untuk No Registrasi ${TOMORROW} berhasil.`));
+    }
+    // Once the outcome is in, the hub can be left (by the back key: the header's arrow takes one
+    // press in 50 ms).
+    WAYS_OUT[1][1](RawatJalan);
+    expect(await screen.findByText(/Selamat datang di/)).toBeOnTheScreen();
   });
 });

@@ -24,30 +24,30 @@ type Props = StackScreenProps<HomeStackParamList, 'RawatJalan'>;
 
 /**
  * The outpatient hub: the choice between a returning and a new patient, the services for the
- * login state and, for a logged-in patient, the registrations of the day.
+ * login state and, for a logged-in patient with an RM, the own registrations of the day.
  */
 export function RawatJalan({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector((s) => s.auth.isLogin);
   const jenisPasien = useAppSelector((s) => s.auth.dataUserLogin.jenisPasien);
+  // Only a patient with an RM has registrations of the day; the slice holds them and nothing else.
+  const ownDay = isLogin && jenisPasien !== 'baru';
   const registered = useAppSelector((s) => s.pasienlama.daftarHariIni.type !== null);
   const [loadingData, setLoadingData] = useState(false);
   const { start: startDayLoad, drop: dropDayLoad } = useNewestRequest();
   const [menuWidth, setMenuWidth] = useState(() => Dimensions.get('window').width);
   const { columns, entries } = hubMenu(isLogin, jenisPasien);
 
-  // On every focus, so that coming back from a registration or a lookup shows the current state.
+  // On every focus, so that coming back from a registration shows the current state.
   useFocusEffect(
     useCallback(() => {
-      if (!isLogin) {
+      if (!ownDay) {
         dispatch(resetPendaftaranHariIni());
         return undefined;
       }
-      // A new patient has no RM: the panel shows what the lookup left, if anything.
-      if (jenisPasien === 'baru') return undefined;
       const isCurrent = startDayLoad();
       setLoadingData(true);
-      dispatch(cekPendaftaranHariIni(null, null))
+      dispatch(cekPendaftaranHariIni())
         // Not shown: a refusal has emptied the list, and the strip then shows nothing.
         .catch(() => undefined)
         .finally(() => {
@@ -55,7 +55,7 @@ export function RawatJalan({ navigation }: Props) {
         });
       // The load of a focus that has ended ends nothing.
       return dropDayLoad;
-    }, [dispatch, isLogin, jenisPasien, startDayLoad, dropDayLoad]),
+    }, [dispatch, ownDay, startDayLoad, dropDayLoad]),
   );
 
   return (
@@ -77,7 +77,7 @@ export function RawatJalan({ navigation }: Props) {
           <Text style={appStyles.baseFontBolder}>Daftar Pasien Baru</Text>
         </Text>
       </Card>
-      {isLogin ? (
+      {ownDay ? (
         <View style={styles.section}>
           {registered ? <Text style={[appStyles.baseFontMedium, styles.sideMargin]}>{'Saat ini anda terdaftar di : '}</Text> : null}
           <PendaftaranSaatIni loadingData={loadingData} containerPaddingHorizontal={appStyles.marginHorizontal - 5} />

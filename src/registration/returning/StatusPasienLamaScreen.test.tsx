@@ -3,11 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { dayFromToday, seedLogins, seedRegistrations } from '../../../devserver/src/seed';
 import { enterHub, startApp } from '../../testing/app';
-import { endpoints, withStandIn } from '../../testing/standIn';
-import { searchFor, spyOnAlerts } from '../../testing/wizard';
+import { answerHeld, endpoints, withStandIn } from '../../testing/standIn';
+import { WAYS_OUT } from '../../testing/waysOut';
+import { gone, searchFor, spyOnAlerts } from '../../testing/wizard';
+import { StatusPasienLamaScreen } from './StatusPasienLamaScreen';
 
 const standIn = withStandIn();
-const { budi, siti } = seedLogins;
+const { budi, siti, dewi } = seedLogins;
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 const DAY = 'pendaftaran/hari-ini/norm/{rm}';
 const [TODAY, TOMORROW] = seedRegistrations().map((r) => r.noregrs);
@@ -21,12 +23,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** A guest opens the lookup from the outpatient hub. */
-async function openLookup() {
-  const app = await startApp(standIn.control);
+const LOOKUP_TEXT = /^Masukkan No RM Pasien dan Tanggal lahir pasien untuk mengecek data/;
+const SAAT_INI = 'Saat ini anda terdaftar di :';
+
+/** A guest, or the patient of the session given, opens the lookup from the outpatient hub. */
+async function openLookup(rmnik?: string) {
+  const app = await startApp(standIn.control, rmnik);
   await enterHub();
   fireEvent.press(within(screen.getByTestId('rawat-jalan-menu')).getByText('Cek Status Pendaftaran'));
-  await screen.findByText(/^Masukkan No RM Pasien dan Tanggal lahir pasien untuk mengecek data/);
+  await screen.findByText(LOOKUP_TEXT);
   standIn.control.clearLog();
   return app;
 }
@@ -55,7 +60,8 @@ describe('the registration status lookup', () => {
       expect(tomorrow.getByText(text)).toBeOnTheScreen();
     }
     expect(within(screen.getByTestId(`registrasi-${TODAY}`)).queryByText('(Kronis)')).toBeNull();
-    expect(store.getState().pasienlama.daftarHariIni.type).toBe('rajal');
+    // What a lookup finds is never taken for the logged-in patient's own registrations.
+    expect(store.getState().pasienlama.daftarHariIni).toEqual({ type: null, dataDaftar: [] });
   });
 
   it.each([
@@ -149,5 +155,86 @@ describe('the registration status lookup', () => {
     expect(await screen.findByText(': Ruang Melati')).toBeOnTheScreen();
     expect(screen.getByText(': RI2507010003')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Batal Registrasi' })).toBeNull();
+  });
+});
+
+describe('a lookup left while it is on its way', () => {
+  /** Searches Budi's registrations, whose reply waits, and leaves the lookup for the hub. */
+  async function leaveWhileLooking(leave: (typeof WAYS_OUT)[number][1]) {
+    const held = standIn.control.hold(DAY);
+    searchFor(budi.rm, '01-01-1990');
+    await held.arrived;
+    leave(StatusPasienLamaScreen);
+    await gone(LOOKUP_TEXT);
+    await answerHeld(held);
+    // A navigation away ends on Home.
+    if (screen.queryByText('Layanan Rawat Jalan') === null) await enterHub();
+  }
+
+  const budisCardsShown = () => screen.queryAllByText('Klinik Penyakit Dalam').length > 0 || screen.queryAllByText(TODAY).length > 0;
+
+  it.each(WAYS_OUT)("shows a logged-in new patient's hub nothing of it, left by %s", async (_label, leave) => {
+    const { store } = await openLookup(dewi.nik);
+    await leaveWhileLooking(leave);
+    expect(screen.queryByText(SAAT_INI, { exact: false })).toBeNull();
+    expect(budisCardsShown()).toBe(false);
+    expect(presented).not.toHaveBeenCalled();
+    expect(store.getState().pasienlama.daftarHariIni).toEqual({ type: null, dataDaftar: [] });
+  });
+
+  it("shows a returning patient who logs in afterwards only the own registrations, also when the own load gets no reply", async () => {
+    await openLookup();
+    await leaveWhileLooking(WAYS_OUT[0][1]);
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    fireEvent.press(await screen.findByRole('link', { name: 'Login' }));
+    fireEvent.changeText(await screen.findByTestId('input-rmnik'), siti.rm);
+    fireEvent.changeText(screen.getByTestId('input-password'), siti.password);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await screen.findByText(siti.nama);
+    const ownLoad = standIn.control.hold(DAY);
+    standIn.control.nextReply(DAY, { drop: true });
+    await enterHub();
+    await ownLoad.arrived;
+    expect(screen.getByText('Load Data Pendaftaran ...')).toBeOnTheScreen();
+    expect(screen.queryByText(SAAT_INI, { exact: false })).toBeNull();
+    await answerHeld(ownLoad);
+    await gone('Load Data Pendaftaran ...');
+    expect(screen.queryByText(SAAT_INI, { exact: false })).toBeNull();
+    expect(budisCardsShown()).toBe(false);
+  });
+});
+
+describe('a cancellation on its way', () => {
+  it.each([
+    ['accepted', undefined, `Batal Registrasi untuk No Registrasi ${TODAY} berhasil.`],
+    ['refused', { code: 400, message: 'Registrasi sudah dilayani, tidak bisa dibatalkan' }, 'Registrasi sudah dilayani, tidak bisa dibatalkan'],
+  ])('keeps the lookup by every way out until it is %s, and tells its outcome', async (outcome, reply, message) => {
+    await lookUpBudi();
+    standIn.control.clearLog();
+    const held = standIn.control.hold('pendaftaran/batal-registrasi');
+    if (reply) standIn.control.nextReply('pendaftaran/batal-registrasi', reply);
+    fireEvent.press(card(TODAY).getByRole('button', { name: 'Batal Registrasi' }));
+    act(() => lastAlert().buttons[1].onPress?.());
+    await held.arrived;
+    for (const [, leave] of WAYS_OUT) {
+      leave(StatusPasienLamaScreen);
+      expect(screen.getByText(LOOKUP_TEXT)).toBeOnTheScreen();
+    }
+    await answerHeld(held);
+    expect(lastAlert()).toMatchObject({ title: 'Batal Registrasi', message, buttons: [{ text: 'Selesai', style: 'cancel' }] });
+    expect(endpoints(standIn.control)).toEqual(['pendaftaran/batal-registrasi']);
+    act(() => lastAlert().buttons[0].onPress?.());
+    if (outcome === 'accepted') {
+      expect(screen.queryByTestId(`registrasi-${TODAY}`)).toBeNull();
+    } else {
+      // The registration stays, and its cancellation can be asked for again.
+      fireEvent.press(card(TODAY).getByRole('button', { name: 'Batal Registrasi' }));
+      act(() => lastAlert().buttons[1].onPress?.());
+      await waitFor(() => expect(lastAlert().message).toBe(`Batal Registrasi untuk No Registrasi ${TODAY} berhasil.`));
+    }
+    // Once the outcome is in, the screen can be left (by the back key: the header's arrow takes
+    // one press in 50 ms).
+    WAYS_OUT[1][1](StatusPasienLamaScreen);
+    await gone(LOOKUP_TEXT);
   });
 });

@@ -10,46 +10,67 @@ import { DataRow } from '../../components/DataRow';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { SheetModal } from '../../components/SheetModal';
 import { useAppDispatch } from '../../core/hooks';
+import { formValues } from '../../core/hooks/formValues';
+import { useEndsOnLeave } from '../../core/hooks/useEndsOnLeave';
 import { useSubmit } from '../../core/hooks/useSubmit';
-import { cekPendaftaranHariIni, resetPendaftaranHariIni } from './pasienLamaService';
-import type { DataPasienHariIni } from './pasienLamaTypes';
-import { PatientSearchFields, usePatientSearchForm, type PatientSearchValues } from './PatientSearchFields';
-import { PendaftaranSaatIniViewHorizontal } from './PendaftaranSaatIniViewHorizontal';
 import { asSent } from '../../core/timeText';
+import { batalPendaftaranDitemukan, cariPendaftaranHariIni, type PendaftaranDitemukan } from './pasienLamaService';
+import type { DataRajal } from './pasienLamaTypes';
+import { PatientSearchFields, usePatientSearchForm } from './PatientSearchFields';
+import { PendaftaranSaatIniViewHorizontal } from './PendaftaranSaatIniViewHorizontal';
+import { useBatalRegistrasi } from './useBatalRegistrasi';
+
+const NOTHING_FOUND: PendaftaranDitemukan = { pasien: {}, daftar: { type: null, dataDaftar: [] } };
 
 /**
  * Anyone looks up a returning patient's outpatient registrations of today and tomorrow by RM
- * and birth date; the result opens in a sheet where each can be cancelled.
+ * and birth date; the result opens in a sheet where each can be cancelled. What the lookup
+ * finds belongs to this screen's visit: it is never the logged-in patient's own, and a reply
+ * that comes after the screen was left shows nowhere.
  */
 export function StatusPasienLamaScreen() {
   const dispatch = useAppDispatch();
-  const { busy, banner, run } = useSubmit();
+  const { busy, banner, run, visit } = useSubmit();
+  useEndsOnLeave(visit);
   const { control, handleSubmit } = usePatientSearchForm();
-  const [dataPasien, setDataPasien] = useState<DataPasienHariIni>({});
+  const [found, setFound] = useState<PendaftaranDitemukan>(NOTHING_FOUND);
   const sheet = useRef<BottomSheetModal>(null);
 
-  const lookup = ({ norm, tgllahir }: PatientSearchValues) => {
-    let found: DataPasienHariIni = {};
+  // The guard is taken at the press, before the form is checked.
+  const cariRawatJalanPasien = () => {
+    let result = NOTHING_FOUND;
     void run(
-      async () => {
-        const result = await dispatch(cekPendaftaranHariIni(norm, tgllahir));
+      async (from) => {
+        const values = await formValues(handleSubmit);
+        if (values === null) return null;
+        const reply = await dispatch(cariPendaftaranHariIni(values.norm, values.tgllahir, from.isCurrent));
         // A reply that settled nothing (a code the lookup does not know) is no result.
-        if (result === false) return false;
-        found = result;
+        if (reply === false) return false;
+        result = reply;
         return true;
       },
       () => {
-        setDataPasien(found);
+        setFound(result);
         sheet.current?.present();
       },
     );
   };
-  const cariRawatJalanPasien = () => void handleSubmit(lookup)();
+
+  // A cancellation leaves the cards of what remains of that patient's registrations.
+  const { busy: cancelling, cancel: cancelRegistration } = useBatalRegistrasi(async (noregrs) => {
+    const left = await dispatch(batalPendaftaranDitemukan(noregrs));
+    if (left === false) return false;
+    setFound((before) => ({ ...before, daftar: left }));
+    return true;
+  });
+  const cancel = (data: DataRajal) =>
+    cancelRegistration(asSent(data.noregrs), `Apakah anda yakin ingin batal registrasi ke ${asSent(data.namapoli)} untuk tanggal ${asSent(data.tanggalDaftar)} ?`);
 
   const closeSheet = () => {
-    dispatch(resetPendaftaranHariIni());
+    setFound((before) => ({ ...before, daftar: NOTHING_FOUND.daftar }));
     sheet.current?.dismiss();
   };
+  const dataPasien = found.pasien;
 
   return (
     <View style={styles.screen}>
@@ -78,7 +99,7 @@ export function StatusPasienLamaScreen() {
           <DataRow label="No RM" value={asSent(dataPasien.NORMPAS)} labelStyle={appStyles.baseFontBolderLight} valueStyle={appStyles.baseFontLight} />
           <DataRow label="Nama Pasien" value={asSent(dataPasien.NMPASIEN)} labelStyle={appStyles.baseFontBolderLight} valueStyle={appStyles.baseFontLight} />
         </View>
-        <PendaftaranSaatIniViewHorizontal />
+        <PendaftaranSaatIniViewHorizontal daftarHariIni={found.daftar} busy={cancelling} onCancel={cancel} />
       </SheetModal>
     </View>
   );

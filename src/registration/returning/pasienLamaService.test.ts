@@ -7,8 +7,10 @@ import { endpoints, requestOf, withStandIn } from '../../testing/standIn';
 import { initialPasienLamaState } from './pasienlamaReducer';
 import {
   batalPendaftaran,
+  batalPendaftaranDitemukan,
   cariJadwalDokterPoli,
   cariPasienLama,
+  cariPendaftaranHariIni,
   cekPendaftaranHariIni,
   cekSKURujukan,
   daftarPasienKronis,
@@ -126,7 +128,7 @@ describe('what each call sends', () => {
 
   it('loads the logged-in patient\'s own registrations with the session RM and birth date', async () => {
     const store = await loggedIn();
-    await store.dispatch(cekPendaftaranHariIni(null, null));
+    await store.dispatch(cekPendaftaranHariIni());
     expect(standIn.control.requests()).toEqual([
       expect.objectContaining({ method: 'POST', path: 'pendaftaran/hari-ini/norm/123456', rawBody: '{"tgl_lahir":"1990-01-01"}' }),
     ]);
@@ -143,7 +145,7 @@ describe('what each call sends', () => {
     expect(standIn.control.requests()[0].path).toBe('jadwal-dokter/klinik/91%3F01/norm/12%2F34/kuota');
     standIn.control.clearLog();
     await expect(store.dispatch(cariJadwalDokterPoli('..', '9101'))).rejects.toMatchObject({ message: GENERIC });
-    await expect(newAppStore().dispatch(cekPendaftaranHariIni(null, null))).rejects.toMatchObject({ message: GENERIC });
+    await expect(newAppStore().dispatch(cekPendaftaranHariIni())).rejects.toMatchObject({ message: GENERIC });
     expect(standIn.control.requests()).toEqual([]);
   });
 });
@@ -477,43 +479,75 @@ describe('the control-visit registration', () => {
 describe('the registrations of the day', () => {
   it('keeps what the server lists and gives the patient back', async () => {
     const store = await loggedIn();
-    const patient = await store.dispatch(cekPendaftaranHariIni(null, null));
+    const patient = await store.dispatch(cekPendaftaranHariIni());
     expect(patient).toEqual({ NORMPAS: budi.rm, NMPASIEN: budi.nama });
     const { daftarHariIni } = store.getState().pasienlama;
     expect(daftarHariIni.type).toBe('rajal');
     expect((daftarHariIni.dataDaftar as { noregrs: string }[]).map((r) => r.noregrs)).toEqual([budiToday, budiTomorrow]);
   });
 
-  it('looks up another patient by the RM and birth date given', async () => {
+  it('looks up another patient by the RM and birth date given, and leaves the own registrations alone', async () => {
+    const store = await loggedIn(siti.rm);
+    await store.dispatch(cekPendaftaranHariIni()).catch(() => undefined);
+    const own = store.getState().pasienlama.daftarHariIni;
+    standIn.control.clearLog();
+    const found = await store.dispatch(cariPendaftaranHariIni(budi.rm, BUDI_BIRTH));
+    expect(standIn.control.requests()[0]).toMatchObject({ path: `pendaftaran/hari-ini/norm/${budi.rm}`, rawBody: `{"tgl_lahir":"${BUDI_BIRTH}"}` });
+    expect(found && found.pasien).toEqual({ NORMPAS: budi.rm, NMPASIEN: budi.nama });
+    expect(found && found.daftar.type).toBe('rajal');
+    expect(found && (found.daftar.dataDaftar as { noregrs: string }[]).map((r) => r.noregrs)).toEqual([budiToday, budiTomorrow]);
+    expect(store.getState().pasienlama.daftarHariIni).toBe(own);
+  });
+
+  it.each<[string, object, 'reject' | false]>([
+    ['refused', { code: 404, message: 'Tidak ada pendaftaran' }, 'reject'],
+    ['answered with a code it does not list', { code: 500 }, false],
+  ])('resolves no result of a lookup %s, and the own registrations stay', async (_label, reply, outcome) => {
+    const store = await loggedIn();
+    await store.dispatch(cekPendaftaranHariIni());
+    const own = store.getState().pasienlama.daftarHariIni;
+    standIn.control.nextReply('pendaftaran/hari-ini/norm/{rm}', reply);
+    const result = store.dispatch(cariPendaftaranHariIni(agus.rm, agus.tgllahir));
+    if (outcome === 'reject') await expect(result).rejects.toMatchObject({ code: 404, message: 'Tidak ada pendaftaran' });
+    else await expect(result).resolves.toBe(false);
+    expect(store.getState().pasienlama.daftarHariIni).toBe(own);
+  });
+
+  it('drops a lookup whose visit ended while it was on its way, also when it fails', async () => {
     const store = newAppStore();
+    let on = true;
+    const held = standIn.control.hold('pendaftaran/hari-ini/norm/{rm}');
     standIn.control.nextReply('pendaftaran/hari-ini/norm/{rm}', { code: 404, message: 'Tidak ada pendaftaran' });
-    await store.dispatch(cekPendaftaranHariIni(agus.rm, agus.tgllahir)).catch(() => undefined);
-    expect(standIn.control.requests()[0]).toMatchObject({ path: 'pendaftaran/hari-ini/norm/345678', rawBody: '{"tgl_lahir":"1975-12-12"}' });
+    const looking = store.dispatch(cariPendaftaranHariIni(budi.rm, BUDI_BIRTH, () => on));
+    await held.arrived;
+    on = false;
+    held.release();
+    await expect(looking).resolves.toBe(false);
   });
 
   it.each([400, 401, 404, 409])('empties them on %i and fails with the server\'s message', async (code) => {
     const store = await loggedIn();
-    await store.dispatch(cekPendaftaranHariIni(null, null));
+    await store.dispatch(cekPendaftaranHariIni());
     standIn.control.nextReply('pendaftaran/hari-ini/norm/{rm}', { code, message: `Ditolak ${code}` });
-    await expect(store.dispatch(cekPendaftaranHariIni(null, null))).rejects.toMatchObject({ code, message: `Ditolak ${code}` });
+    await expect(store.dispatch(cekPendaftaranHariIni())).rejects.toMatchObject({ code, message: `Ditolak ${code}` });
     expect(store.getState().pasienlama.daftarHariIni).toEqual({ type: null, dataDaftar: [] });
   });
 
   it('keeps them for a code it does not list, and for a failed connection', async () => {
     const store = await loggedIn();
-    await store.dispatch(cekPendaftaranHariIni(null, null));
+    await store.dispatch(cekPendaftaranHariIni());
     const before = store.getState().pasienlama.daftarHariIni;
     standIn.control.nextReply('pendaftaran/hari-ini/norm/{rm}', { code: 500 });
-    await expect(store.dispatch(cekPendaftaranHariIni(null, null))).resolves.toBe(false);
+    await expect(store.dispatch(cekPendaftaranHariIni())).resolves.toBe(false);
     standIn.control.nextReply('pendaftaran/hari-ini/norm/{rm}', { drop: true });
-    await expect(store.dispatch(cekPendaftaranHariIni(null, null))).rejects.toMatchObject({ message: GENERIC });
+    await expect(store.dispatch(cekPendaftaranHariIni())).rejects.toMatchObject({ message: GENERIC });
     expect(store.getState().pasienlama.daftarHariIni).toBe(before);
   });
 
   it('drops the reply of a load that a logout overtook', async () => {
     const store = await loggedIn();
     const held = standIn.control.hold('pendaftaran/hari-ini/norm/{rm}');
-    const loading = store.dispatch(cekPendaftaranHariIni(null, null));
+    const loading = store.dispatch(cekPendaftaranHariIni());
     await held.arrived;
     await store.dispatch(logout(null, null));
     held.release();
@@ -523,9 +557,9 @@ describe('the registrations of the day', () => {
 
   it('drops an older load that answers after a cancellation', async () => {
     const store = await loggedIn();
-    await store.dispatch(cekPendaftaranHariIni(null, null));
+    await store.dispatch(cekPendaftaranHariIni());
     const held = standIn.control.hold('pendaftaran/hari-ini/norm/{rm}');
-    const loading = store.dispatch(cekPendaftaranHariIni(null, null));
+    const loading = store.dispatch(cekPendaftaranHariIni());
     await held.arrived;
     await store.dispatch(batalPendaftaran(budiToday));
     held.release();
@@ -537,7 +571,7 @@ describe('the registrations of the day', () => {
 describe('the cancellation', () => {
   it('replaces the list with what remains, then empties it when nothing remains', async () => {
     const store = await loggedIn();
-    await store.dispatch(cekPendaftaranHariIni(null, null));
+    await store.dispatch(cekPendaftaranHariIni());
     await expect(store.dispatch(batalPendaftaran(budiToday))).resolves.toBe(true);
     const left = store.getState().pasienlama.daftarHariIni;
     expect(left.type).toBe('rajal');
@@ -551,13 +585,24 @@ describe('the cancellation', () => {
     ['a code it does not list', { code: 500 }, false],
   ])('leaves the list as it was after %s', async (_label, reply, outcome) => {
     const store = await loggedIn();
-    await store.dispatch(cekPendaftaranHariIni(null, null));
+    await store.dispatch(cekPendaftaranHariIni());
     const before = store.getState().pasienlama.daftarHariIni;
     standIn.control.nextReply('pendaftaran/batal-registrasi', reply);
     const result = store.dispatch(batalPendaftaran(budiToday));
     if (outcome === 'reject') await expect(result).rejects.toMatchObject({ code: 404, message: 'No registrasi tidak ditemukan' });
     else await expect(result).resolves.toBe(false);
     expect(store.getState().pasienlama.daftarHariIni).toBe(before);
+  });
+  it('of a registration a lookup found gives what remains of that patient, and leaves the own registrations alone', async () => {
+    const store = await loggedIn(siti.rm);
+    const own = store.getState().pasienlama.daftarHariIni;
+    const left = await store.dispatch(batalPendaftaranDitemukan(budiToday));
+    expect(left && left.type).toBe('rajal');
+    expect(left && (left.dataDaftar as { noregrs: string }[]).map((r) => r.noregrs)).toEqual([budiTomorrow]);
+    await expect(store.dispatch(batalPendaftaranDitemukan(budiTomorrow))).resolves.toEqual({ type: null, dataDaftar: [] });
+    expect(store.getState().pasienlama.daftarHariIni).toBe(own);
+    standIn.control.nextReply('pendaftaran/batal-registrasi', { code: 500 });
+    await expect(store.dispatch(batalPendaftaranDitemukan(budiToday))).resolves.toBe(false);
   });
 });
 

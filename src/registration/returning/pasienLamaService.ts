@@ -2,11 +2,11 @@ import { AppFailure, connectionFailure, userMessage, type ApiEnvelope } from '..
 import { outcomeOf, withoutSuccess, type CallCodes } from '../../core/net/outcome';
 import { apiPath } from '../../core/net/paths';
 import { publicCall, responseOf, signedRequest } from '../../core/net/publicApi';
-import { RequestKind, thisSession, unlessUnwanted, wantedWhile } from '../../core/stillWanted';
+import { always, RequestKind, thisSession, unlessUnwanted, wantedWhile, type IsCurrent } from '../../core/stillWanted';
 import type { AppThunk, RootState } from '../../core/storeTypes';
 import type { StepVisit } from '../../core/visitScope';
 import { stepRequests, type MoveFields, type RequestVisit } from '../../core/wizardSteps';
-import { LAST_STEP_RETURNING } from './pasienlamaReducer';
+import { daftarHariIniFrom, LAST_STEP_RETURNING } from './pasienlamaReducer';
 import {
   CEK_PENDAFTARAN_HARI_INI,
   CEK_PENDAFTARAN_HARI_INI_RESET,
@@ -22,6 +22,7 @@ import {
   SET_JADWAL_DOKTER_POLI,
   SET_PASIEN_LAMA,
   SET_SKU_RUJUKAN,
+  type DaftarHariIni,
   type DataPasienHariIni,
   type DataPasienLama,
   type JadwalDokterPasienLama,
@@ -327,29 +328,37 @@ export function daftarPasienLamaKontrol(
   return (dispatch, getState) => textOnly(() => dispatch(registerHeldSlot(norm, penjamin, klinik, rujukan, faskes, visitOf(getState, from))));
 }
 
+/** The registrations of the day that a status lookup found, with the patient they belong to. */
+export interface PendaftaranDitemukan {
+  pasien: DataPasienHariIni;
+  daftar: DaftarHariIni;
+}
+
+/** The request for a patient's registrations of today and tomorrow, read by its codes. */
+async function dayRequest(norm: unknown, tgllahir: unknown) {
+  return outcomeOf(await signedRequest('POST', apiPath`pendaftaran/hari-ini/norm/${norm}`, { tgl_lahir: tgllahir }), DAY_CODES);
+}
+
+const patientIn = (reply: Payload): DataPasienHariIni =>
+  reply.dataPasien !== null && typeof reply.dataPasien === 'object' ? (reply.dataPasien as DataPasienHariIni) : {};
+
 /**
- * Loads a patient's registrations of the day, by default the logged-in patient's own, and
- * resolves to the patient record of the reply (false when it settled nothing). A refusal
- * empties them and fails with the envelope. A reply overtaken by a newer load, a cancellation
- * or a logout is dropped.
+ * Loads the logged-in patient's own registrations of the day into the slice, and resolves to
+ * the patient record of the reply (false when it settled nothing). A refusal empties them and
+ * fails with the envelope. A reply overtaken by a newer load, a cancellation or a logout is dropped.
  */
-export function cekPendaftaranHariIni(rm: string | null, tgllahir: string | null): AppThunk<DataPasienHariIni | false> {
+export function cekPendaftaranHariIni(): AppThunk<DataPasienHariIni | false> {
   return (dispatch, getState) => {
     const stillWanted = wantedWhile(dayRequests.start(), thisSession());
     return unlessUnwanted(stillWanted, () => publicCall(async () => {
       const profile = getState().auth.dataUserLogin;
-      const norm = rm ?? profile.rm;
-      const envelope = await signedRequest('POST', apiPath`pendaftaran/hari-ini/norm/${norm}`, {
-        tgl_lahir: tgllahir ?? profile.tgllahir,
-      });
+      const outcome = await dayRequest(profile.rm, profile.tgllahir);
       if (!stillWanted()) return false;
-      const outcome = outcomeOf(envelope, DAY_CODES);
       switch (outcome.kind) {
         case 'ok': {
-          const reply = responseOf(envelope);
+          const reply = responseOf(outcome.envelope);
           dispatch({ type: CEK_PENDAFTARAN_HARI_INI, typeDaftar: reply.type, dataDaftar: reply.dataDaftar });
-          const patient = reply.dataPasien;
-          return patient !== null && typeof patient === 'object' ? (patient as DataPasienHariIni) : {};
+          return patientIn(reply);
         }
         case 'refused':
         case 'empty':
@@ -363,25 +372,58 @@ export function cekPendaftaranHariIni(rm: string | null, tgllahir: string | null
 }
 
 /**
- * Cancels one registration. On success the registrations of the day become those the server
- * reports as remaining. Resolves true only for the success code.
+ * The status lookup: any patient's registrations of today and tomorrow, by RM and birth date.
+ * They belong to the screen that asked and never enter the slice, which holds only the
+ * logged-in patient's own. Resolves them, or false for a code it does not list and once the
+ * visit that asked is over; a refusal fails with the envelope.
+ */
+export function cariPendaftaranHariIni(rm: string, tgllahir: string, isCurrent: IsCurrent = always): AppThunk<PendaftaranDitemukan | false> {
+  return () =>
+    unlessUnwanted(isCurrent, () => publicCall(async () => {
+      const outcome = await dayRequest(rm, tgllahir);
+      if (!isCurrent()) return false;
+      if (outcome.kind !== 'ok') return withoutSuccess(outcome);
+      const reply = responseOf(outcome.envelope);
+      return { pasien: patientIn(reply), daftar: daftarHariIniFrom(reply.type, reply.dataDaftar) };
+    }));
+}
+
+/** Cancels one registration; resolves to the registrations the server reports as remaining, or false without its success code. */
+async function cancelRegistration(noregrs: string): Promise<DaftarHariIni | false> {
+  const envelope = await signedRequest('POST', 'pendaftaran/batal-registrasi', { noregrs });
+  const outcome = outcomeOf(envelope, CODES);
+  if (outcome.kind !== 'ok') return withoutSuccess(outcome);
+  // The registration is cancelled whatever else the reply lacks; with none left the list comes as false.
+  const reply = (envelope.response ?? {}) as Payload;
+  const left = reply.dataDaftar;
+  return left === false || left === null || left === undefined ? { type: null, dataDaftar: [] } : daftarHariIniFrom(reply.type, left);
+}
+
+/**
+ * Cancels one of the logged-in patient's registrations. On success the registrations of the
+ * day become those the server reports as remaining. Resolves true only for the success code.
  */
 export function batalPendaftaran(noregrs: string): AppThunk<boolean> {
   return (dispatch) =>
     publicCall(async () => {
       const stillWanted = thisSession();
-      const envelope = await signedRequest('POST', 'pendaftaran/batal-registrasi', { noregrs });
-      const outcome = outcomeOf(envelope, CODES);
-      if (outcome.kind !== 'ok') return withoutSuccess(outcome);
-      // The registration is cancelled whatever else the reply lacks.
-      const reply = (envelope.response ?? {}) as Payload;
+      const left = await cancelRegistration(noregrs);
+      if (left === false) return false;
       if (stillWanted()) {
         // A load that started before this reply would bring the cancelled registration back.
         dayRequests.drop();
-        dispatch({ type: CEK_PENDAFTARAN_HARI_INI_RESET, typeDaftar: reply.type, dataDaftar: reply.dataDaftar });
+        dispatch({ type: CEK_PENDAFTARAN_HARI_INI_RESET, typeDaftar: left.type, dataDaftar: left.dataDaftar });
       }
       return true;
     });
+}
+
+/**
+ * Cancels a registration that a status lookup found: resolves to the registrations that remain
+ * of that patient (false without the success code), and leaves the slice alone.
+ */
+export function batalPendaftaranDitemukan(noregrs: string): AppThunk<DaftarHariIni | false> {
+  return () => publicCall(() => cancelRegistration(noregrs));
 }
 
 /** One wizard step back; back to step 1 empties the whole slice. */

@@ -231,8 +231,8 @@ export function pasienlamaReducer(
   }
 }
 
-// A success whose list is missing keeps the empty record, so readers never meet null.
-function daftarHariIniFrom(type: unknown, data: unknown): DaftarHariIni {
+/** The registrations of the day of a reply; a success whose list is missing keeps the empty record, so readers never meet null. */
+export function daftarHariIniFrom(type: unknown, data: unknown): DaftarHariIni {
   if (type === 'rajal') return { type, dataDaftar: recordsOnly(data) };
   if (type === 'ranap' && data !== null && typeof data === 'object') {
     return { type, dataDaftar: data as DataRanap };

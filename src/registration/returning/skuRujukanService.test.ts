@@ -3,7 +3,7 @@ import type { AppStore } from '../../app/store';
 import { logout } from '../../core/auth/authService';
 import { loggedInStore, readUserData } from '../../testing/session';
 import { endpoints, withStandIn } from '../../testing/standIn';
-import { getListJadwalKontrol, getListSku, getSkuRujukan } from './skuRujukanService';
+import { getListJadwalKontrol, getListSku, getSkuRujukan, isNoneFound } from './skuRujukanService';
 
 const standIn = withStandIn();
 const { budi, dewi } = seedLogins;
@@ -55,7 +55,9 @@ describe('the referral and control-letter lists', () => {
     const store = await loggedIn();
     await load(store);
     standIn.control.nextReply(path, { code: 404, message: 'Tidak ditemukan' });
-    await expect(load(store)).rejects.toMatchObject({ response: { status: 404 } });
+    const failure = await load(store).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ response: { status: 404 } });
+    expect(isNoneFound(failure)).toBe(true);
     expect(list(store)).toEqual([]);
   });
 
@@ -68,6 +70,20 @@ describe('the referral and control-letter lists', () => {
     standIn.control.nextReply('surat-kontrol/list/norm/{rm}', reply);
     await expect(store.dispatch(getListJadwalKontrol(budi.rm))).rejects.toBeDefined();
     expect(store.getState().skurujukan.listJadwalKontrol).toEqual([]);
+  });
+
+  it.each<[string, object]>([
+    ['a dropped connection', { drop: true }],
+    ['an HTTP 500', { httpStatus: 500, code: 500, message: 'Kesalahan server' }],
+  ])('keeps the referrals shown for %s, and passes the failure on', async (_label, reply) => {
+    const store = await loggedIn();
+    await store.dispatch(getSkuRujukan());
+    const shown = store.getState().skurujukan.skuRujukan;
+    standIn.control.nextReply('sku-rujukan/norm/{rm}', reply);
+    const failure = await store.dispatch(getSkuRujukan()).catch((e: unknown) => e);
+    expect(failure).toBeDefined();
+    expect(isNoneFound(failure)).toBe(false);
+    expect(store.getState().skurujukan.skuRujukan).toBe(shown);
   });
 
   it('stores the list of any HTTP 200 reply, whatever its envelope\'s code; a missing list as an empty one', async () => {

@@ -24,13 +24,16 @@ interface ListKind {
   field: string;
   reset: string;
   order: RequestKind;
+  /** A failure but the server's "nothing to show" leaves the list as it was: a screen keeps showing it. */
+  keepOnFailure?: boolean;
 }
 
 /**
  * One list of the logged-in patient through the authorised client. A reply the client delivers
  * as successful is stored, whatever its envelope's code (a missing list as an empty one). Any
- * failure empties the list and passes on unchanged. The reply of a load overtaken by a newer
- * load of the same list, or by a logout, changes nothing and resolves false.
+ * failure empties the list (but the one a list that keeps what it shows) and passes on
+ * unchanged; an HTTP 404 always empties it. The reply of a load overtaken by a newer load of the
+ * same list, or by a logout, changes nothing and resolves false.
  */
 function loadList(kind: ListKind): AppThunk<boolean> {
   return async (dispatch, getState) => {
@@ -38,7 +41,7 @@ function loadList(kind: ListKind): AppThunk<boolean> {
     const outcome = await authorisedOutcome(() => authClient.get<unknown>(kind.path(getState())));
     if (!stillWanted()) return false;
     if (outcome.kind !== 'ok') {
-      dispatch({ type: kind.reset });
+      if (!kind.keepOnFailure || isNoneFound(outcome.error)) dispatch({ type: kind.reset });
       throw outcome.error;
     }
     const list = kind.pick(payloadOf(outcome.envelope));
@@ -47,13 +50,19 @@ function loadList(kind: ListKind): AppThunk<boolean> {
   };
 }
 
+/** Whether a list's load failed with the server's "nothing to show" (an HTTP 404), not for want of an answer. */
+export function isNoneFound(e: unknown): boolean {
+  return e !== null && typeof e === 'object' && (e as { response?: { status?: unknown } }).response?.status === 404;
+}
+
 const referrals = new RequestKind();
 const lettersOfReferral = new RequestKind();
 const controlLetters = new RequestKind();
 
-/** The logged-in patient's active referrals. */
+/** The logged-in patient's active referrals; a failed reload keeps those shown. */
 export function getSkuRujukan(): AppThunk<boolean> {
   return loadList({
+    keepOnFailure: true,
     path: (state) => apiPath`sku-rujukan/norm/${state.auth.dataUserLogin.rm}`,
     pick: (response) => response.skurujukan,
     set: SET_RUJUKAN,
