@@ -11,7 +11,6 @@ import { ErrorBanner } from '../../components/ErrorBanner';
 import { SheetModal } from '../../components/SheetModal';
 import { useAppDispatch } from '../../core/hooks';
 import { formValues } from '../../core/hooks/formValues';
-import { useEndsOnLeave } from '../../core/hooks/useEndsOnLeave';
 import { useSubmit } from '../../core/hooks/useSubmit';
 import { asSent } from '../../core/timeText';
 import { batalPendaftaranDitemukan, cariPendaftaranHariIni, type PendaftaranDitemukan } from './pasienLamaService';
@@ -31,7 +30,6 @@ const NOTHING_FOUND: PendaftaranDitemukan = { pasien: {}, daftar: { type: null, 
 export function StatusPasienLamaScreen() {
   const dispatch = useAppDispatch();
   const { busy, banner, run, visit } = useSubmit();
-  useEndsOnLeave(visit);
   const { control, handleSubmit } = usePatientSearchForm();
   const [found, setFound] = useState<PendaftaranDitemukan>(NOTHING_FOUND);
   const sheet = useRef<BottomSheetModal>(null);
