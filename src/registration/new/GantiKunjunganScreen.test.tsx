@@ -140,7 +140,9 @@ describe('the change of a booked visit', () => {
     expect(await screen.findByText('2 of 2')).toBeOnTheScreen();
     // The band's title and the card's.
     expect(screen.getAllByText('Konfirmasi Ganti Kunjungan')).toHaveLength(2);
-    for (const value of ['Dewi Lestari', dewi.nik, 'Klinik Umum', row.NAMADOKTER, '(07:30:00 - 14:00:00 WIB)', 'UMUM', dmy(day)]) {
+    // The hours of the picked day's row: Klinik Umum closes earlier on Fridays and Saturdays.
+    const hours = `(${row.JAMMULAI.slice(0, 8)} - ${row.JAMSELESAI.slice(0, 8)} WIB)`;
+    for (const value of ['Dewi Lestari', dewi.nik, 'Klinik Umum', row.NAMADOKTER, hours, 'UMUM', dmy(day)]) {
       expect(screen.getByText(`: ${value}`)).toBeOnTheScreen();
     }
     fireEvent.press(button('Ganti Kunjungan')!);

@@ -87,7 +87,8 @@ describe('step 3', () => {
     const row = await chooseDoctor('9116', day);
     expect(selectOptions('penjamin')).toEqual(['Pilih Penjamin', 'UMUM']);
     expect(screen.getAllByText(row.NAMADOKTER).length).toBeGreaterThan(1);
-    expect(screen.getAllByText('(07:30:00 - 14:00:00 WIB)').length).toBeGreaterThan(1);
+    // The hours of the picked day's row: Klinik Umum closes earlier on Fridays and Saturdays.
+    expect(screen.getAllByText(`(${row.JAMMULAI.slice(0, 8)} - ${row.JAMSELESAI.slice(0, 8)} WIB)`).length).toBeGreaterThan(1);
     expect(screen.getByTestId(`dokter-${row.KDDOKTER}_${row.KDBAGIAN}`)).toBeSelected();
     act(() => chooseInSelect('penjamin', 'UMUM'));
     expect(button('Selanjutnya')).toBeOnTheScreen();
