@@ -101,8 +101,8 @@ describe('one press, one step', () => {
     await waitFor(() => expect(step()).toBe(to));
     await settle();
     expect(step()).toBe(to);
-    // A registration goes out once.
-    expect(endpoints(standIn.control).filter((e) => e === REGISTRATION).length).toBeLessThanOrEqual(1);
+    // Only the returning wizard's "Daftar Pasien" sends a registration, and it sends one.
+    expect(endpoints(standIn.control).filter((e) => e === REGISTRATION)).toHaveLength(name === 'Daftar Pasien' ? 1 : 0);
   });
 
   it('leaves the ticket once for two presses of "Selesai"', async () => {
