@@ -60,6 +60,9 @@ export async function openApp(
   page.on('pageerror', (error) => {
     throw error;
   });
+  // The page must read the test's clock: a clock faked for the run (faketime) reaches the browser too.
+  const skew = Math.abs((await page.evaluate(() => Date.now())) - Date.now());
+  if (skew > 60_000) throw new Error(`the browser's clock is ${Math.round(skew / 1000)} s away from the test's`);
   if (session) {
     await page.addInitScript((record) => window.localStorage.setItem('userData', record), JSON.stringify(session));
   }
