@@ -187,6 +187,8 @@ describe('on the phone\'s own clock, in the hospital\'s zone and west of Greenwi
     ['throughPicker', '1932-03-12', '1932-03-12', '1932-03-12'],
     ['throughPicker', '2025-01-01', '2025-01-01', '2025-01-01'],
     ['throughPicker', '2024-02-29', '2024-02-29', '2024-02-29'],
+    ['weekday', '2025-03-15', 6, 6],
+    ['weekday', '2025-03-16', 0, 0],
   ] as const;
 
   it('runs in the hospital\'s zone', () => {
@@ -194,7 +196,7 @@ describe('on the phone\'s own clock, in the hospital\'s zone and west of Greenwi
     expect(new Date(Date.UTC(2025, 6, 22)).getTimezoneOffset()).toBe(-420);
   });
 
-  let saoPaulo: (string | null)[] = [];
+  let saoPaulo: (string | number | null)[] = [];
   beforeAll(() => {
     saoPaulo = readingsInZone(
       'America/Sao_Paulo',
