@@ -1,3 +1,5 @@
+require('./jest/hospitalZone');
+
 const expoIgnored =
   'react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation';
 const ours =

@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { PLACEHOLDER, withFrameSource } from './webPolicy';
+import { withFrameSource } from './webPolicy';
 
 const TEMPLATE = readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8');
 const policyOf = (html: string) => /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
 
 describe("the web page's frame policy", () => {
   it('starts from a template whose policy allows no frame until the export fills it', () => {
-    expect(policyOf(TEMPLATE)).toBe(PLACEHOLDER);
+    expect(policyOf(TEMPLATE)).toBe('frame-src %BED_ORIGIN%');
   });
 
   it.each([
@@ -20,7 +20,12 @@ describe("the web page's frame policy", () => {
     expect(policyOf(withFrameSource(TEMPLATE, bedUrl))).toBe(policy);
   });
 
-  it('refuses a page without the policy, which would leave the frame free', () => {
-    expect(() => withFrameSource('<html><head></head></html>', 'https://sirs.rsud.example/bed')).toThrow(/Content-Security-Policy/);
+  const policy = (content: string) => `<meta http-equiv="Content-Security-Policy" content="${content}">`;
+  test.each([
+    ['without the policy, which would leave the frame free', '<html><head></head></html>'],
+    ['with the placeholder twice, of which one would stay', `<html><head>${policy('frame-src %BED_ORIGIN%')}${policy('frame-src %BED_ORIGIN%')}</head></html>`],
+    ['with the placeholder twice in one policy', `<html><head>${policy('frame-src %BED_ORIGIN%; frame-src %BED_ORIGIN%')}</head></html>`],
+  ])('refuses a page %s', (_label, html) => {
+    expect(() => withFrameSource(html, 'https://sirs.rsud.example/bed')).toThrow(/Content-Security-Policy/);
   });
 });

@@ -1,3 +1,5 @@
+require('../jest/hospitalZone');
+
 /** End-to-end tests: the web build in headless Chromium against the stand-in. */
 module.exports = {
   rootDir: '..',

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { HOSPITAL_ZONE } from '../jest/hospitalZone';
 import { startStandIn, type StandIn } from '../devserver/src/server';
 import { launchChromium } from './browser';
 
@@ -52,12 +53,16 @@ export async function openApp(
   standIn: StandIn,
   session?: { token: string; userId: string; expiryDate: string },
 ): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  // The phone's clock reads the hospital's zone, as the test's own dates and the stand-in's do.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId: HOSPITAL_ZONE });
   const page = await context.newPage();
   // A crash of the app in the page fails the test with the app's own error.
   page.on('pageerror', (error) => {
     throw error;
   });
+  // The page must read the test's clock: a clock faked for the run (faketime) reaches the browser too.
+  const skew = Math.abs((await page.evaluate(() => Date.now())) - Date.now());
+  if (skew > 60_000) throw new Error(`the browser's clock is ${Math.round(skew / 1000)} s away from the test's`);
   if (session) {
     await page.addInitScript((record) => window.localStorage.setItem('userData', record), JSON.stringify(session));
   }

@@ -31,8 +31,12 @@ describe('a screen that fails to render', () => {
     expect(screen.queryByText(/NOREGRS|rahasia|TypeError/)).toBeNull();
     expect(screen.queryByTestId('tab-HomeStack')).toBeNull();
 
+    // Home comes straight back: no start-up screen on the way, none left under Home for the back key.
+    const startUp = () => screen.queryByTestId('startup-spinner', { includeHiddenElements: true });
     fireEvent.press(screen.getByText('Kembali Ke Home'));
+    expect(startUp()).toBeNull();
     expect(await screen.findByText(/Selamat datang di/)).toBeOnTheScreen();
+    expect(startUp()).toBeNull();
     expect(screen.getByText(seedLogins.budi.nama)).toBeOnTheScreen();
     expect(screen.getByTestId('tab-HomeStack')).toBeOnTheScreen();
     expect(screen.queryByTestId('recovery-screen')).toBeNull();

@@ -42,3 +42,23 @@ describe('the lists the store takes from the web service', () => {
     expect(list(state)).toEqual([ROW]);
   });
 });
+
+// Every slice that holds the patient's own data, filled as a reply fills it.
+const PATIENT_DATA: [string, keyof RootState, Record<string, unknown>][] = [
+  ['the referrals', 'skurujukan', { type: 'SET_RUJUKAN', skuRujukan: [ROW] }],
+  ['the control letters of a referral', 'skurujukan', { type: 'SET_LIST_SKU', listSku: [ROW] }],
+  ['the control letters', 'skurujukan', { type: 'SET_LIST_JADWAL_KONTROL', listJadwalKontrol: [ROW] }],
+  ['the patient card', 'kartupasien', { type: 'KARTU_PASIEN', kartuPasien: { NORMPAS: '123456' } }],
+  ['the visits', 'kunjunganRawat', { type: 'RAWAT_JALAN', daftarRawatJalan: [ROW], page: 1, limit: 10, norm: '123456', endList: false }],
+  ['the booking of a new patient', 'stspasienbaru', { type: 'STATUS_BOOKING_PASIENBARU', stsPasienBaru: { nobooking: 'PB1' } }],
+  ['the registrations of the day', 'pasienlama', { type: 'CEK_PENDAFTARAN_HARI_INI', typeDaftar: 'rajal', dataDaftar: [ROW] }],
+];
+
+describe('the end of a session', () => {
+  const initial = rootReducer(undefined, { type: '@@INIT' });
+  it.each(PATIENT_DATA)('empties %s', (_label, slice, action) => {
+    const filled = rootReducer(initial, action as never);
+    expect(filled[slice]).not.toEqual(initial[slice]);
+    expect(rootReducer(filled, { type: 'LOGOUT' })[slice]).toEqual(initial[slice]);
+  });
+});

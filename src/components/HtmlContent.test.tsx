@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet, ToastAndroid } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { HtmlContent, isAllowedImage, isAllowedLink, MAX_HTML_DEPTH, plainTextOf } from './HtmlContent';
+import { HtmlContent, isAllowedImage, isAllowedLink, plainTextOf } from './HtmlContent';
 
 // Lets one test make the renderer itself fail, as a fault of the library would.
 let mockRendererFails = false;
@@ -120,13 +120,44 @@ describe('the HTML of a news item or help topic', () => {
     render(<HtmlContent html={html} />);
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     const drawn = drawnNodes();
-    expect(Math.max(...drawn.map((d) => d.depth))).toBeLessThan(MAX_HTML_DEPTH * 4);
+    // Twenty levels of HTML, and the few views the renderer wraps them in.
+    expect(Math.max(...drawn.map((d) => d.depth))).toBeLessThan(30);
     for (const { node } of drawn) {
       const style = StyleSheet.flatten(node.props.style as object) ?? {};
       expect(Object.keys(style)).not.toEqual(expect.arrayContaining([expect.stringMatching(/^(position|top|left|zIndex|transform|width|height)$/)]));
       expect(style).not.toMatchObject({ fontSize: 300 });
       for (const [key, value] of Object.entries(style)) if (key.startsWith('margin')) expect(value).toBeGreaterThanOrEqual(0);
     }
+  });
+
+  // The twentieth nested element is the last one drawn as such: what lies inside it shows as its text.
+  test.each([
+    [19, true],
+    [20, false],
+  ])('draws a bold word inside %i nested elements in bold: %s', (levels, bold) => {
+    render(<HtmlContent html={`${'<div>'.repeat(levels)}Awal <b>Tebal</b>${'</div>'.repeat(levels)}`} />);
+    if (bold) {
+      expect(styleOf('Tebal')).toMatchObject({ fontFamily: 'Poppins-Bold' });
+    } else {
+      expect(screen.getByText('Awal Tebal')).toBeOnTheScreen();
+      expect(screen.queryByText('Tebal')).toBeNull();
+    }
+  });
+
+  // 200,000 characters are read; a comment fills the text up to its last word.
+  const ofLength = (length: number) => {
+    const head = '<p>Awal</p><!--';
+    const tail = '--><p>Ekor';
+    return `${head}${'x'.repeat(length - head.length - tail.length)}${tail}`;
+  };
+  test.each([
+    [200_000, 'Ekor'],
+    [200_001, 'Eko'],
+  ])('of an HTML text of %i characters draws the last word as %p', (length, last) => {
+    render(<HtmlContent html={ofLength(length)} />);
+    expect(screen.getByText('Awal')).toBeOnTheScreen();
+    expect(screen.getByText(last)).toBeOnTheScreen();
+    expect(plainTextOf(ofLength(length))).toBe(`Awal\n${last}`);
   });
 
   it('keeps of an inline style what shapes text', () => {

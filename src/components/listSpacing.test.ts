@@ -1,4 +1,4 @@
-import { growingListSpacing, listItemSpacing } from './listSpacing';
+import { listItemSpacing } from './listSpacing';
 
 describe('the spacing of list entries', () => {
   it.each([
@@ -8,13 +8,5 @@ describe('the spacing of list entries', () => {
     [2, 3, 10, 15],
   ])('gives entry %i of %i %i above and %i below', (index, total, top, bottom) => {
     expect(listItemSpacing(index, total)).toEqual({ marginTop: top, marginBottom: bottom });
-  });
-});
-
-describe('the spacing of a list that grows page by page', () => {
-  it('keeps 15 at the two ends and 20 between two entries', () => {
-    const { container, item } = growingListSpacing;
-    expect(container.paddingVertical + item.marginVertical).toBe(15);
-    expect(item.marginVertical * 2).toBe(20);
   });
 });

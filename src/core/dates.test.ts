@@ -14,6 +14,7 @@ import {
   weekday,
   ymdToDmy,
 } from './dates';
+import { readingsInZone, zonedReadings } from '../testing/zonedDates';
 
 afterEach(() => jest.useRealTimers());
 
@@ -126,14 +127,6 @@ describe('picker dates', () => {
     expect(toPickerDate('1932-03-12').toISOString()).toBe('1932-03-12T00:00:00.000Z');
   });
 
-  test.each([
-    ['1932-03-12', '1932-03-12'],
-    ['2025-01-01', '2025-01-01'],
-    ['2024-02-29', '2024-02-29'],
-  ])('%s comes back from the picker as %s', (ymd, expected) => {
-    expect(fromPickerDate(toPickerDate(ymd))).toBe(expected);
-  });
-
   it('reads the returned date in UTC, whatever the time of day on it', () => {
     expect(fromPickerDate(new Date('2025-03-15T23:59:59.999Z'))).toBe('2025-03-15');
   });
@@ -177,11 +170,42 @@ describe('the calendar day of a date the server sent', () => {
       expect(calendarDayOf(text, () => ZONES.WIB)).toBeNull();
     },
   );
+});
 
-  it('takes the phone\'s own zone when none is given', () => {
-    const instant = Date.UTC(2025, 6, 21, 20, 0, 0);
-    const phone = new Date(instant);
-    const expected = `${phone.getFullYear()}-${String(phone.getMonth() + 1).padStart(2, '0')}-${String(phone.getDate()).padStart(2, '0')}`;
-    expect(calendarDayOf('2025-07-21T20:00:00Z')).toBe(expected);
+describe('on the phone\'s own clock, in the hospital\'s zone and west of Greenwich', () => {
+  // The day in western Indonesia (UTC+7) and in São Paulo (UTC-3, no summer time since 2019).
+  // In UTC alone a sign error in the zone offset would pass.
+  const ROWS = [
+    ['calendarDayOf', '2025-07-22', '2025-07-22', '2025-07-22'],
+    ['calendarDayOf', '2025-07-22T23:59', '2025-07-22', '2025-07-22'],
+    ['calendarDayOf', '2025-07-21T16:59:59Z', '2025-07-21', '2025-07-21'],
+    ['calendarDayOf', '2025-07-21T17:00:00Z', '2025-07-22', '2025-07-21'],
+    ['calendarDayOf', '2025-07-22T02:59:59.999Z', '2025-07-22', '2025-07-21'],
+    ['calendarDayOf', '2025-07-22T03:00:00Z', '2025-07-22', '2025-07-22'],
+    ['calendarDayOf', '2025-07-22T00:30:00+07:00', '2025-07-22', '2025-07-21'],
+    ['calendarDayOf', '2025-12-31T22:00:00-02:00', '2026-01-01', '2025-12-31'],
+    ['throughPicker', '1932-03-12', '1932-03-12', '1932-03-12'],
+    ['throughPicker', '2025-01-01', '2025-01-01', '2025-01-01'],
+    ['throughPicker', '2024-02-29', '2024-02-29', '2024-02-29'],
+    ['weekday', '2025-03-15', 6, 6],
+    ['weekday', '2025-03-16', 0, 0],
+  ] as const;
+
+  it('runs in the hospital\'s zone', () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Asia/Jakarta');
+    expect(new Date(Date.UTC(2025, 6, 22)).getTimezoneOffset()).toBe(-420);
+  });
+
+  let saoPaulo: (string | number | null)[] = [];
+  beforeAll(() => {
+    saoPaulo = readingsInZone(
+      'America/Sao_Paulo',
+      ROWS.map(([reading, input]) => [reading, input] as const),
+    );
+  });
+
+  test.each(ROWS.map((row, i) => [...row, i] as const))('%s(%p) is %s in Jakarta and %s in São Paulo', (reading, input, jakarta, west, i) => {
+    expect(zonedReadings[reading](input)).toBe(jakarta);
+    expect(saoPaulo[i]).toBe(west);
   });
 });

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { seedLogins } from '../../../devserver/src/seed';
 import { startApp } from '../../testing/app';
-import { endpoints, withStandIn } from '../../testing/standIn';
+import { endpoints, repliesHandled, withStandIn } from '../../testing/standIn';
 
 const standIn = withStandIn();
 const ADDRESS = 'Jl. Contoh Sehat No. 1, Kota Vemba Lomaru 55501';
@@ -52,14 +52,17 @@ describe('the about page', () => {
 
   it('does nothing when a contact row is tapped', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const page = await openAbout();
     const rows = page.getAllByRole('button');
     expect(rows).toHaveLength(5);
     for (const row of rows) fireEvent.press(row);
-    await new Promise((r) => setTimeout(r, 50));
+    // Whatever a press sent has had its reply handled by now.
+    await repliesHandled();
     expect(screen.getByTestId('tentang-kami')).toBeOnTheScreen();
     expect(page.getByText(ADDRESS)).toBeOnTheScreen();
     expect(alert).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
     expect(endpoints(standIn.control)).toEqual([]);
   });
 });

@@ -29,7 +29,7 @@ const NOTHING_FOUND: PendaftaranDitemukan = { pasien: {}, daftar: { type: null, 
  */
 export function StatusPasienLamaScreen() {
   const dispatch = useAppDispatch();
-  const { busy, banner, run, visit } = useSubmit();
+  const { busy, banner, run } = useSubmit();
   const { control, handleSubmit } = usePatientSearchForm();
   const [found, setFound] = useState<PendaftaranDitemukan>(NOTHING_FOUND);
   const sheet = useRef<BottomSheetModal>(null);
