@@ -26,6 +26,8 @@ export function withApp(): { readonly standIn: StandIn; readonly browser: Browse
     const browser = await launchChromium();
     ctx = { standIn, browser };
   });
+  // Seeded anew as each test starts, from the same day as the seed values the test reads then.
+  beforeEach(() => ctx?.standIn.control.reset());
   afterEach(() => ctx?.standIn.control.reset());
   afterAll(async () => {
     await ctx?.browser.close();

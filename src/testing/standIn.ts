@@ -6,7 +6,7 @@ import { callsInFlight } from './trackedFetch';
 
 /**
  * Starts the stand-in of the web service for one test file, on the port held for it (the app's
- * base address points there), and resets it after every test.
+ * base address points there), and resets it before and after every test.
  */
 export function withStandIn(): { readonly control: StandInControl; readonly baseUrl: string } {
   let standIn: StandIn | undefined;
@@ -15,6 +15,9 @@ export function withStandIn(): { readonly control: StandInControl; readonly base
     releaseStandInPort();
     standIn = await startStandIn({ port });
   });
+  // Seeded anew as each test starts, from the same day as the seed values the test reads then: a
+  // file that runs past midnight would otherwise hold a test to the day before.
+  beforeEach(() => standIn?.control.reset());
   afterEach(() => standIn?.control.reset());
   afterAll(async () => {
     await standIn?.close();
