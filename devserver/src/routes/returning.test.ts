@@ -18,7 +18,8 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
   return (await response.json()) as { code: number; message: string; response: Record<string, unknown> | null };
 }
 
-const register = (fields: object) =>
+// The visit's day is given in days from today, read as the call is made.
+const register = ({ daysAhead = 2, ...fields }: { daysAhead?: number } & object) =>
   call('POST', 'pendaftaran/pasien-lama', {
     norm: '234567',
     penjamin: 'UMUM',
@@ -26,7 +27,7 @@ const register = (fields: object) =>
     dokter: 'D101',
     daftarKronis: false,
     client: 'ANDROID-NEW',
-    tanggal: dayFromToday(2),
+    tanggal: dayFromToday(daysAhead),
     kodewaktu: '1',
     ...fields,
   });
@@ -57,7 +58,7 @@ describe('the registration rules of the stand-in', () => {
   });
 
   it.each([
-    ['a full slot', { dokter: 'D102', kodewaktu: '2', tanggal: dayFromToday(1) }, 'Maaf kuota pasien sudah habis'],
+    ['a full slot', { dokter: 'D102', kodewaktu: '2', daysAhead: 1 }, 'Maaf kuota pasien sudah habis'],
     ['BPJS at the general clinic', { norm: '123456', penjamin: '0002', klinik: '9116', dokter: 'D001', rujukan: 'x', faskes: 'y' }, 'Pasien BPJS tidak bisa mendaftar ke poli umum'],
     ['BPJS without the referral', { norm: '123456', penjamin: '0002' }, 'Rujukan BPJS tidak valid untuk klinik tujuan'],
     ['another patient\'s guarantor', { penjamin: '0003' }, 'Penjamin tidak sesuai dengan data pasien'],

@@ -203,7 +203,11 @@ describe('cariAlamat', () => {
 });
 
 describe('cariJadwalDokterPoli', () => {
-  const day = visitDay('9101');
+  // Read as each test starts, from the day the stand-in was seeded for it.
+  let day: string;
+  beforeEach(() => {
+    day = visitDay('9101');
+  });
 
   it('stores the doctors of the clinic on the date, with the clinic and date as the server words them', async () => {
     const store = newAppStore();
@@ -252,7 +256,11 @@ describe('cariJadwalDokterPoli', () => {
 });
 
 describe('the visit and the referral', () => {
-  const day = visitDay('9101');
+  // Read as each test starts, from the day the stand-in was seeded for it.
+  let day: string;
+  beforeEach(() => {
+    day = visitDay('9101');
+  });
 
   it('builds the guarantors from the booking\'s own check, never from a booking status still held', async () => {
     const store = newAppStore();

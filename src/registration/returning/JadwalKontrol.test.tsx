@@ -70,11 +70,13 @@ describe('the control letters', () => {
     expect(endpoints(standIn.control)).toContain(LIST);
   });
 
+  // Days from today, read as the test starts.
   it.each([
-    ['tomorrow', dayFromToday(1), true],
-    ['today', dayFromToday(0), false],
+    ['tomorrow', 1, true],
+    ['today', 0, false],
     ['never given', null, false],
-  ])('offers "Daftar Kontrol" only before the referral expires (it expires %s)', async (_label, expiry, offered) => {
+  ])('offers "Daftar Kontrol" only before the referral expires (it expires %s)', async (_label, expiresIn, offered) => {
+    const expiry = expiresIn === null ? null : dayFromToday(expiresIn);
     standIn.control.nextReply(LIST, { code: 200, response: [letter(TOMORROWS, { EXPIREDRUJUKAN: expiry })] });
     await openLetters();
     expect(screen.queryByRole('button', { name: 'Daftar Kontrol' }) !== null).toBe(offered);

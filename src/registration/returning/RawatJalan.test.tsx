@@ -14,11 +14,14 @@ import { RawatJalan } from './RawatJalan';
 const standIn = withStandIn();
 const { budi, siti, dewi } = seedLogins;
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
-const [TODAY, TOMORROW] = seedRegistrations().map((r) => r.noregrs);
 
+// Read as each test starts, from the day the stand-in was seeded for it.
+let TODAY: string;
+let TOMORROW: string;
 let alert: ReturnType<typeof spyOnAlerts>['spy'];
 let lastAlert: ReturnType<typeof spyOnAlerts>['last'];
 beforeEach(() => {
+  [TODAY, TOMORROW] = seedRegistrations().map((r) => r.noregrs);
   ({ spy: alert, last: lastAlert } = spyOnAlerts());
 });
 afterEach(() => jest.restoreAllMocks());
@@ -237,9 +240,10 @@ describe('a registration of the day', () => {
   });
 
   it.each([
-    ['accepted', undefined, `Batal Registrasi untuk No Registrasi ${TOMORROW} berhasil.`],
-    ['refused', { code: 400, message: 'Registrasi sudah dilayani, tidak bisa dibatalkan' }, 'Registrasi sudah dilayani, tidak bisa dibatalkan'],
-  ])('keeps the hub by every way out until the cancellation is %s, and tells its outcome', async (outcome, reply, message) => {
+    ['accepted', undefined, (): string => `Batal Registrasi untuk No Registrasi ${TOMORROW} berhasil.`],
+    ['refused', { code: 400, message: 'Registrasi sudah dilayani, tidak bisa dibatalkan' }, (): string => 'Registrasi sudah dilayani, tidak bisa dibatalkan'],
+  ])('keeps the hub by every way out until the cancellation is %s, and tells its outcome', async (outcome, reply, messageOf) => {
+    const message = messageOf();
     const { detail } = await openSecond();
     const held = standIn.control.hold('pendaftaran/batal-registrasi');
     if (reply) standIn.control.nextReply('pendaftaran/batal-registrasi', reply);

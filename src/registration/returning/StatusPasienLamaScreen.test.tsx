@@ -12,12 +12,15 @@ const standIn = withStandIn();
 const { budi, siti, dewi } = seedLogins;
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 const DAY = 'pendaftaran/hari-ini/norm/{rm}';
-const [TODAY, TOMORROW] = seedRegistrations().map((r) => r.noregrs);
 
+// Read as each test starts, from the day the stand-in was seeded for it.
+let TODAY: string;
+let TOMORROW: string;
 let lastAlert: ReturnType<typeof spyOnAlerts>['last'];
 // The sheets of the tests draw their content at once; what opens them is counted here.
 let presented: jest.SpyInstance;
 beforeEach(() => {
+  [TODAY, TOMORROW] = seedRegistrations().map((r) => r.noregrs);
   lastAlert = spyOnAlerts().last;
   presented = jest.spyOn(BottomSheetModal.prototype, 'present');
 });
@@ -206,9 +209,10 @@ describe('a lookup left while it is on its way', () => {
 
 describe('a cancellation on its way', () => {
   it.each([
-    ['accepted', undefined, `Batal Registrasi untuk No Registrasi ${TODAY} berhasil.`],
-    ['refused', { code: 400, message: 'Registrasi sudah dilayani, tidak bisa dibatalkan' }, 'Registrasi sudah dilayani, tidak bisa dibatalkan'],
-  ])('keeps the lookup by every way out until it is %s, and tells its outcome', async (outcome, reply, message) => {
+    ['accepted', undefined, (): string => `Batal Registrasi untuk No Registrasi ${TODAY} berhasil.`],
+    ['refused', { code: 400, message: 'Registrasi sudah dilayani, tidak bisa dibatalkan' }, (): string => 'Registrasi sudah dilayani, tidak bisa dibatalkan'],
+  ])('keeps the lookup by every way out until it is %s, and tells its outcome', async (outcome, reply, messageOf) => {
+    const message = messageOf();
     await lookUpBudi();
     standIn.control.clearLog();
     const held = standIn.control.hold('pendaftaran/batal-registrasi');

@@ -30,7 +30,12 @@ const { budi, siti, agus } = seedLogins;
 const BUDI_BIRTH = '1990-01-01';
 const SITI_BIRTH = '1985-05-05';
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
-const [budiToday, budiTomorrow] = seedRegistrations().map((r) => r.noregrs);
+// Read as each test starts, from the day the stand-in was seeded for it.
+let budiToday: string;
+let budiTomorrow: string;
+beforeEach(() => {
+  [budiToday, budiTomorrow] = seedRegistrations().map((r) => r.noregrs);
+});
 
 const noCode = (e: unknown) => typeof (e as { code?: unknown }).code !== 'number';
 
