@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { dayFromToday, seedControlLetters, seedLogins, seedReferrals } from '../../devserver/src/seed';
+import { dayFromToday, seedControlLetters, seedLogins, seedReferrals, type ControlLetter, type Referral } from '../../devserver/src/seed';
 import { loadingEnded, startApp } from '../testing/app';
 import { endpoints, withStandIn } from '../testing/standIn';
 import { gone, slotTile, spyOnAlerts } from '../testing/wizard';
@@ -8,13 +8,17 @@ import { gone, slotTile, spyOnAlerts } from '../testing/wizard';
 const standIn = withStandIn();
 const { budi } = seedLogins;
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
-const [REFERRAL] = seedReferrals().filter((r) => r.rm === budi.rm);
-const LETTERS = seedControlLetters();
-// The letter of tomorrow's control visit, which can be registered today.
-const TOMORROWS = LETTERS.find((l) => l.STSDIGUNAKAN !== '1' && l.TGLKONTROL === dayFromToday(1))!;
 const NEWS_PAGE_2 = 'Seminar Awam: Mengenal Diabetes Sejak Dini';
 
+// Read as each test starts, from the day the stand-in was seeded for it.
+let REFERRAL: Referral;
+let LETTERS: ControlLetter[];
+// The letter of tomorrow's control visit, which can be registered today.
+let TOMORROWS: ControlLetter;
 beforeEach(() => {
+  [REFERRAL] = seedReferrals().filter((r) => r.rm === budi.rm);
+  LETTERS = seedControlLetters();
+  TOMORROWS = LETTERS.find((l) => l.STSDIGUNAKAN !== '1' && l.TGLKONTROL === dayFromToday(1))!;
   spyOnAlerts();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { seedLogins, seedControlLetters, seedReferrals } from '../../../devserver/src/seed';
+import { seedLogins, seedControlLetters, seedReferrals, type Referral } from '../../../devserver/src/seed';
 import { appColors } from '../../components/appColors';
 import { startApp } from '../../testing/app';
 import { endpoints, withStandIn } from '../../testing/standIn';
@@ -12,14 +12,17 @@ const standIn = withStandIn();
 const { budi, siti } = seedLogins;
 const REFERRALS = 'sku-rujukan/norm/{rm}';
 const LETTERS = 'sku-rujukan/rujukan/{referral}/list-sku';
-const [REFERRAL] = seedReferrals().filter((r) => r.rm === budi.rm);
-const LETTER_NUMBERS = seedControlLetters().map((l) => l.NOKONTROL);
 const NO_REFERRALS = 'Rujukan dan SKU (Surat Kontrol Ulang) tidak ditemukan';
 const NO_LETTERS = 'Tidak ada SKU (Surat Kontrol Ulang) untuk rujukan ini';
 const dmy = (ymd: string) => ymd.split('-').reverse().join('-');
 
+// Read as each test starts, from the day the stand-in was seeded for it.
+let REFERRAL: Referral;
+let LETTER_NUMBERS: string[];
 let alert: jest.SpyInstance;
 beforeEach(() => {
+  [REFERRAL] = seedReferrals().filter((r) => r.rm === budi.rm);
+  LETTER_NUMBERS = seedControlLetters().map((l) => l.NOKONTROL);
   alert = spyOnAlerts().spy;
 });
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { seedLogins } from '../../../devserver/src/seed';
-import { seedInpatientStays, seedOutpatientVisits } from '../../../devserver/src/seedRecords';
+import { seedInpatientStays, seedOutpatientVisits, type InpatientStay } from '../../../devserver/src/seedRecords';
 import { startApp } from '../../testing/app';
 import { shownFirst, shownName } from '../../testing/names';
 import { endpoints, withStandIn } from '../../testing/standIn';
@@ -17,11 +17,16 @@ const RESEP = 'riwayat-kunjungan/resep/noreg/{noreg}';
 const RESUME = 'riwayat-kunjungan/resume-medis/noreg/{noreg}';
 const LAB = 'riwayat-kunjungan/hasil-laborat/noreg/{noreg}';
 const visitsOf = (rm: string) => seedOutpatientVisits().filter((v) => v.rm === rm);
-const [FIRST, SECOND, THIRD] = visitsOf(budi.rm).map((v) => v.NOREGRS);
-const [STAY] = seedInpatientStays().filter((s) => s.rm === budi.rm);
 
+// Read as each test starts, from the day the stand-in was seeded for it.
+let FIRST: string;
+let SECOND: string;
+let THIRD: string;
+let STAY: InpatientStay;
 let alert: jest.SpyInstance;
 beforeEach(() => {
+  [FIRST, SECOND, THIRD] = visitsOf(budi.rm).map((v) => v.NOREGRS);
+  [STAY] = seedInpatientStays().filter((s) => s.rm === budi.rm);
   alert = spyOnAlerts().spy;
 });
 afterEach(() => jest.restoreAllMocks());

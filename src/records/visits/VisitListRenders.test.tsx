@@ -24,9 +24,13 @@ jest.mock('./VisitCards', () => {
 
 const standIn = withStandIn();
 const { budi } = seedLogins;
-const visits = seedOutpatientVisits()
-  .filter((v) => v.rm === budi.rm)
-  .map((v) => v.NOREGRS);
+// Read as each test starts, from the day the stand-in was seeded for it.
+let visits: string[];
+beforeEach(() => {
+  visits = seedOutpatientVisits()
+    .filter((v) => v.rm === budi.rm)
+    .map((v) => v.NOREGRS);
+});
 
 // A card is named by what it shows, its registration number first.
 const cardName = (noreg: string) => shownFirst(noreg);

@@ -1,5 +1,5 @@
 import { seedLogins } from '../../../devserver/src/seed';
-import { seedInpatientStays, seedOutpatientVisits } from '../../../devserver/src/seedRecords';
+import { seedInpatientStays, seedOutpatientVisits, type InpatientStay, type OutpatientVisit } from '../../../devserver/src/seedRecords';
 import type { AppStore } from '../../app/store';
 import { loggedInStore, readUserData } from '../../testing/session';
 import { endpoints, withStandIn } from '../../testing/standIn';
@@ -11,25 +11,33 @@ import { getDataResep, getDataResumeMedis, getHasilLaborat, getRawatInap, getRaw
 
 const standIn = withStandIn();
 const { budi, dewi } = seedLogins;
-const budiVisits = seedOutpatientVisits().filter((v) => v.rm === budi.rm);
-const budiStays = seedInpatientStays().filter((s) => s.rm === budi.rm);
-const [FIRST, SECOND] = budiVisits.map((v) => v.NOREGRS);
-const STAY = budiStays[0].NOREGRS;
+// Read as each test starts, from the day the stand-in was seeded for it.
+let budiVisits: OutpatientVisit[];
+let budiStays: InpatientStay[];
+let FIRST: string;
+let SECOND: string;
+let STAY: string;
+beforeEach(() => {
+  budiVisits = seedOutpatientVisits().filter((v) => v.rm === budi.rm);
+  budiStays = seedInpatientStays().filter((s) => s.rm === budi.rm);
+  [FIRST, SECOND] = budiVisits.map((v) => v.NOREGRS);
+  STAY = budiStays[0].NOREGRS;
+});
 
 const loggedIn = (rmnik: string = budi.rm) => loggedInStore(standIn.control, rmnik);
 const slice = (store: AppStore) => store.getState().kunjunganRawat;
 
-type ListCase = [string, string, (p: number) => ReturnType<typeof getRawatJalan>, (s: KunjunganRawatState) => KunjunganRawatState['rawatJalan'], (s: KunjunganRawatState) => unknown[], number];
+type ListCase = [string, string, (p: number) => ReturnType<typeof getRawatJalan>, (s: KunjunganRawatState) => KunjunganRawatState['rawatJalan'], (s: KunjunganRawatState) => unknown[], () => number];
 const LISTS: ListCase[] = [
-  ['outpatient', 'rawat-jalan', (p) => getRawatJalan(p, 10), (s) => s.rawatJalan, (s) => s.rawatJalan.daftarRawatJalan, budiVisits.length],
-  ['inpatient', 'rawat-inap', (p) => getRawatInap(p, 10), (s) => s.rawatInap as never, (s) => s.rawatInap.daftarRawatInap, budiStays.length],
+  ['outpatient', 'rawat-jalan', (p) => getRawatJalan(p, 10), (s) => s.rawatJalan, (s) => s.rawatJalan.daftarRawatJalan, () => budiVisits.length],
+  ['inpatient', 'rawat-inap', (p) => getRawatInap(p, 10), (s) => s.rawatInap as never, (s) => s.rawatInap.daftarRawatInap, () => budiStays.length],
 ];
 
 describe('the visit lists', () => {
   it.each(LISTS)('pages the %s list to its end with Bearer GETs of page and limit', async (_label, segment, load, paging, list, total) => {
     const store = await loggedIn();
     const { token } = (await readUserData())!;
-    const pages = Math.ceil(total / 10);
+    const pages = Math.ceil(total() / 10);
     for (let p = 1; p <= pages; p++) {
       await expect(store.dispatch(load(p))).resolves.toBe(true);
       expect(paging(slice(store))).toMatchObject({ page: p, limit: 10, norm: budi.rm, endList: false });
