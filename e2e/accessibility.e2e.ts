@@ -11,8 +11,13 @@ import { ARTIFACTS, openApp, storedSession, withApp } from './support';
 const app = withApp();
 const { budi } = seedLogins;
 const { rahmat } = seedNewPatients;
-const [FIRST] = seedOutpatientVisits().filter((v) => v.rm === budi.rm).map((v) => v.NOREGRS);
-const [STAY] = seedInpatientStays().filter((s) => s.rm === budi.rm).map((s) => s.NOREGRS);
+// Read as each test starts, from the day the stand-in was seeded for it.
+let FIRST: string;
+let STAY: string;
+beforeEach(() => {
+  [FIRST] = seedOutpatientVisits().filter((v) => v.rm === budi.rm).map((v) => v.NOREGRS);
+  [STAY] = seedInpatientStays().filter((s) => s.rm === budi.rm).map((s) => s.NOREGRS);
+});
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 // The rules these screens are held to; axe runs all its rules, and what else it finds is kept

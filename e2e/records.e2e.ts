@@ -4,9 +4,15 @@ import { openApp, saveScreenshot, storedSession, withApp } from './support';
 
 const app = withApp();
 const { budi } = seedLogins;
-const [FIRST] = seedOutpatientVisits().filter((v) => v.rm === budi.rm).map((v) => v.NOREGRS);
-const [STAY] = seedInpatientStays().filter((s) => s.rm === budi.rm).map((s) => s.NOREGRS);
-const [REFERRAL] = seedReferrals().filter((r) => r.rm === budi.rm).map((r) => r.norujukan);
+// Read as each test starts, from the day the stand-in was seeded for it.
+let FIRST: string;
+let STAY: string;
+let REFERRAL: string;
+beforeEach(() => {
+  [FIRST] = seedOutpatientVisits().filter((v) => v.rm === budi.rm).map((v) => v.NOREGRS);
+  [STAY] = seedInpatientStays().filter((s) => s.rm === budi.rm).map((s) => s.NOREGRS);
+  [REFERRAL] = seedReferrals().filter((r) => r.rm === budi.rm).map((r) => r.norujukan);
+});
 
 describe('the patient records', () => {
   it('shows a returning patient the visit history, a visit with its three tabs, the patient card and the referrals', async () => {
