@@ -7,7 +7,7 @@ import { appStyles } from '../components/appStyles';
 import { FormInput } from '../components/form/FormFields';
 import { FCM_TOKEN_PLACEHOLDER, login } from '../core/auth/authService';
 import { useAppDispatch } from '../core/hooks';
-import { formValues } from '../core/hooks/formValues';
+import { withForm } from '../core/hooks/formValues';
 import { useSubmit } from '../core/hooks/useSubmit';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
@@ -34,11 +34,7 @@ export function LoginScreen({ navigation }: Props) {
   // changes nothing. The guard is taken at the press, before the form is checked.
   const authHandler = () =>
     void run(
-      async (from) => {
-        const values = await formValues(handleSubmit);
-        if (values === null) return null;
-        return dispatch(login(values.rmnik, values.password, FCM_TOKEN_PLACEHOLDER, from));
-      },
+      withForm(handleSubmit, (values, from) => dispatch(login(values.rmnik, values.password, FCM_TOKEN_PLACEHOLDER, from))),
       () => goTo(navigation, 'Home'),
     );
 

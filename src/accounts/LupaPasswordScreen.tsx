@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { FormInput } from '../components/form/FormFields';
 import { kirimOtpGantiPassword } from '../core/auth/authService';
 import { useAppDispatch } from '../core/hooks';
-import { formValues } from '../core/hooks/formValues';
+import { withForm } from '../core/hooks/formValues';
 import { useSubmit } from '../core/hooks/useSubmit';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
@@ -32,11 +32,7 @@ export function LupaPasswordScreen({ navigation }: Props) {
   // The code is asked for this visit of the screen: a reply after it was left changes nothing.
   const lupaPasswordHandler = () =>
     void run(
-      async (from) => {
-        const values = await formValues(handleSubmit);
-        if (values === null) return null;
-        return dispatch(kirimOtpGantiPassword(values.rmnik, from));
-      },
+      withForm(handleSubmit, (values, from) => dispatch(kirimOtpGantiPassword(values.rmnik, from))),
       () => goTo(navigation, 'Otp'),
     );
 

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { FormInput } from '../components/form/FormFields';
 import { kirimOtpGantiPassword, konfirmasiOtpGantiPassword } from '../core/auth/authService';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { formValues } from '../core/hooks/formValues';
+import { withForm } from '../core/hooks/formValues';
 import { useSubmit } from '../core/hooks/useSubmit';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
@@ -40,11 +40,7 @@ export function OtpScreen({ navigation }: Props) {
 
   const konfirmasiOtpHandler = () =>
     void run(
-      async (from) => {
-        const values = await formValues(handleSubmit);
-        if (values === null) return null;
-        return dispatch(konfirmasiOtpGantiPassword(nikrm, { otp: values.otp }, from));
-      },
+      withForm(handleSubmit, (values, from) => dispatch(konfirmasiOtpGantiPassword(nikrm, { otp: values.otp }, from))),
       () => goTo(navigation, 'GantiPassword'),
     );
 

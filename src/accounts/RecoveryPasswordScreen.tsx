@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { gantiPasswordBaru } from '../core/auth/authService';
 import { useAppDispatch } from '../core/hooks';
-import { formValues } from '../core/hooks/formValues';
+import { withForm } from '../core/hooks/formValues';
 import { useLeaveWaits } from '../core/hooks/useLeaveWaits';
 import { useSubmit } from '../core/hooks/useSubmit';
 import { goTo } from '../core/navigation/goTo';
@@ -36,11 +36,7 @@ export function RecoveryPasswordScreen({ navigation }: Props) {
   // Sent as typed: only the server decides whether the two passwords match.
   const gantiPasswordHandler = () =>
     void run(
-      async (from) => {
-        const values = await formValues(handleSubmit);
-        if (values === null) return null;
-        return dispatch(gantiPasswordBaru(values.password, values.konfirmasiPassword, from));
-      },
+      withForm(handleSubmit, (values, from) => dispatch(gantiPasswordBaru(values.password, values.konfirmasiPassword, from))),
       () => goTo(navigation, 'GantiPasswordBerhasil'),
     );
 

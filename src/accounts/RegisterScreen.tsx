@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { FormDateInput, FormInput } from '../components/form/FormFields';
 import { signUp } from '../core/auth/authService';
 import { useAppDispatch } from '../core/hooks';
-import { formValues } from '../core/hooks/formValues';
+import { withForm } from '../core/hooks/formValues';
 import { useLeaveWaits } from '../core/hooks/useLeaveWaits';
 import { useSubmit } from '../core/hooks/useSubmit';
 import { goTo } from '../core/navigation/goTo';
@@ -42,11 +42,9 @@ export function RegisterScreen({ navigation }: Props) {
   // Sent as typed: only the server decides whether the two passwords match.
   const authHandler = () =>
     void run(
-      async (from) => {
-        const v = await formValues(handleSubmit);
-        if (v === null) return null;
-        return dispatch(signUp(v.nik, v.rm, v.namapas, v.email, v.nohp, v.password, v.konfirmasiPassword, v.tgllahir, from));
-      },
+      withForm(handleSubmit, (v, from) =>
+        dispatch(signUp(v.nik, v.rm, v.namapas, v.email, v.nohp, v.password, v.konfirmasiPassword, v.tgllahir, from)),
+      ),
       () => goTo(navigation, 'DaftarAkunBerhasil'),
     );
 

@@ -11,7 +11,7 @@ import { FormInput } from '../components/form/FormFields';
 import { FontAwesome } from '../components/icons';
 import { updateHpNik } from '../core/auth/authService';
 import { useAppDispatch } from '../core/hooks';
-import { formValues } from '../core/hooks/formValues';
+import { withForm } from '../core/hooks/formValues';
 import { useSubmit } from '../core/hooks/useSubmit';
 import { CustomModal } from './CustomModal';
 
@@ -53,11 +53,7 @@ export function UpdateKtpTelp({ nik, telp, norm, visible, closeModal }: Props) {
 
   const submit = () =>
     void run(
-      async () => {
-        const values = await formValues(handleSubmit);
-        if (values === null) return null;
-        return dispatch(updateHpNik(norm, values.nik, values.notelp));
-      },
+      withForm(handleSubmit, (values) => dispatch(updateHpNik(norm, values.nik, values.notelp))),
       () => setDone(true),
     );
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { apiConfig } from '../core/apiConfig';
 import { appColors } from './appColors';
 import { appStyles } from './appStyles';
 import { CustomButton } from './CustomButton';
@@ -38,6 +39,15 @@ export function NotFound({ iconNotFound, children, btnReload = false, reloadButt
       <Text style={[appStyles.baseFontMedium, styles.message]}>{children}</Text>
       {btnReload === true ? <ReloadButton onPress={reloadButtonAction} /> : null}
     </View>
+  );
+}
+
+/** The empty state of a load that failed without its answer: the generic failure text and "Muat Ulang". */
+export function LoadFailed({ iconNotFound, reload }: { iconNotFound?: ImageSourcePropType; reload: () => void }) {
+  return (
+    <NotFound iconNotFound={iconNotFound} btnReload reloadButtonAction={reload}>
+      {apiConfig.errorConnection}
+    </NotFound>
   );
 }
 

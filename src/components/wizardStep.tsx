@@ -13,8 +13,11 @@ export interface WizardStepScope {
    * and so does a press while a request of the step that the ways out wait for is on its way.
    */
   move(action: (visit: StepVisit) => void): void;
-  /** Whether such a request is on its way. */
-  held(): boolean;
+  /**
+   * Runs a request of the step that the ways on, back and out wait for; null, and nothing runs,
+   * while another is on its way or once the step moved on.
+   */
+  hold<T>(work: () => Promise<T>): Promise<T> | null;
 }
 
 /** The step's scope in its frame; outside a frame, the visit of the component itself. */
@@ -26,6 +29,6 @@ export function useWizardStep(): WizardStepScope {
     [scope],
   );
   const move = useCallback((action: (visit: StepVisit) => void) => void scope.move(() => action(visit)), [scope, visit]);
-  const held = useCallback(() => scope.held(), [scope]);
-  return useMemo(() => ({ visit, move, held }), [visit, move, held]);
+  const hold = useCallback(<T,>(work: () => Promise<T>) => scope.hold(work), [scope]);
+  return useMemo(() => ({ visit, move, hold }), [visit, move, hold]);
 }

@@ -90,8 +90,6 @@ export class StepScope extends VisitScope {
  * The visit of a wizard's step that sends a move or a request: its number in the wizard's slice
  * and its wizard's last step, where a frame gave them (else the slice's own are taken).
  */
-export interface StepVisit {
-  readonly id?: number;
+export interface StepVisit extends Visit {
   readonly lastStep?: number;
-  readonly isCurrent: IsCurrent;
 }

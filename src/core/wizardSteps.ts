@@ -44,7 +44,7 @@ export interface RequestVisit {
  * a step), the visit the slice stands at when it starts. Either way the reply is wanted only while
  * the slice still stands at that visit.
  */
-export function requestVisit(from: StepVisit | undefined, visitNow: () => number, last: number): RequestVisit {
+function requestVisit(from: StepVisit | undefined, visitNow: () => number, last: number): RequestVisit {
   const visit = from?.id ?? visitNow();
   return {
     visit,

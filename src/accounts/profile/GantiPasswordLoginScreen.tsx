@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { appStyles } from '../../components/appStyles';
 import { gantiPasswordSetelahLogin } from '../../core/auth/authService';
 import { useAppDispatch } from '../../core/hooks';
-import { formValues } from '../../core/hooks/formValues';
+import { withForm } from '../../core/hooks/formValues';
 import { useSubmit } from '../../core/hooks/useSubmit';
 import type { ProfilStackParamList } from '../../core/navigation/routes';
 import { showToast } from '../../core/platform/dialogs';
@@ -49,11 +49,7 @@ export function GantiPasswordLoginScreen({ navigation, route }: Props) {
   // this visit of the form only: a reply after it was left, or after a logout, changes nothing.
   const gantiPasswordHandler = () =>
     void run(
-      async (from) => {
-        const values = await formValues(handleSubmit);
-        if (values === null) return null;
-        return dispatch(gantiPasswordSetelahLogin(values.password, values.konfirmasiPassword, from));
-      },
+      withForm(handleSubmit, (values, from) => dispatch(gantiPasswordSetelahLogin(values.password, values.konfirmasiPassword, from))),
       () => navigation.navigate('GantiPasswordOtp'),
     );
 

@@ -8,7 +8,7 @@ import { appStyles } from '../../components/appStyles';
 import { FormInput } from '../../components/form/FormFields';
 import { kirimOtpGantiPassword, simpanGantiPasswordSetelahLogin } from '../../core/auth/authService';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { formValues } from '../../core/hooks/formValues';
+import { withForm } from '../../core/hooks/formValues';
 import { useLeaveWaits } from '../../core/hooks/useLeaveWaits';
 import { useSubmit } from '../../core/hooks/useSubmit';
 import { goTo } from '../../core/navigation/goTo';
@@ -90,11 +90,7 @@ export function GantiPasswordOtpScreen({ navigation }: Props) {
 
   const simpanGantiPasswordHandler = () =>
     void run(
-      async (from) => {
-        const values = await formValues(handleSubmit);
-        if (values === null) return null;
-        return dispatch(simpanGantiPasswordSetelahLogin(values.otp, from));
-      },
+      withForm(handleSubmit, (values, from) => dispatch(simpanGantiPasswordSetelahLogin(values.otp, from))),
       () => goTo(navigation, 'GantiPassword2', { gantiPasswordBerhasil: true }),
     );
 

@@ -107,7 +107,7 @@ export function FormSelectInput<T extends FieldValues>({
       name={name}
       rules={rules}
       draw={(field, error) => (
-        <CustomSelectInput {...input} id={name} initialValue={field.value} value={field.value ?? null} onChange={field.onChange} errors={error} />
+        <CustomSelectInput {...input} id={name} value={field.value ?? null} onChange={field.onChange} errors={error} />
       )}
     />
   );

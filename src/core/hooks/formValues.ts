@@ -12,3 +12,17 @@ export function formValues<T extends FieldValues>(handleSubmit: UseFormHandleSub
     )();
   });
 }
+
+/**
+ * A screen's action that checks its form first, inside the guard the press took: it sends with
+ * the form's values, and sends nothing (null) while the form shows what is missing.
+ */
+export function withForm<T extends FieldValues, V, R>(
+  handleSubmit: UseFormHandleSubmit<T>,
+  send: (values: T, visit: V) => Promise<R | null>,
+): (visit: V) => Promise<R | null> {
+  return async (visit) => {
+    const values = await formValues(handleSubmit);
+    return values === null ? null : send(values, visit);
+  };
+}

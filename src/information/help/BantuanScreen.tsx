@@ -6,7 +6,7 @@ import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { BackgroundWithCard } from '../../components/BackgroundWithCard';
 import { LazyHtmlContent } from '../../components/LazyHtmlContent';
-import { NotFound, ReloadButton } from '../../components/NotFound';
+import { LoadFailed, NotFound, ReloadButton } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { SheetModal, useSheet } from '../../components/SheetModal';
 import { apiConfig } from '../../core/apiConfig';
@@ -72,9 +72,7 @@ export function BantuanScreen() {
   if (listLoading) content = <PageLoading />;
   else if (topics.length === 0) {
     content = listFailed ? (
-      <NotFound iconNotFound={logo} btnReload reloadButtonAction={fetchList}>
-        {apiConfig.errorConnection}
-      </NotFound>
+      <LoadFailed iconNotFound={logo} reload={fetchList} />
     ) : (
       <NotFound iconNotFound={logo}>Data bantuan tidak ditemukan</NotFound>
     );

@@ -6,9 +6,8 @@ import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { BackgroundWithCard } from '../../components/BackgroundWithCard';
 import { PHONE_LIST_WINDOW } from '../../components/listSpacing';
-import { NotFound, ReloadButton } from '../../components/NotFound';
+import { LoadFailed, NotFound, ReloadButton } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
-import { apiConfig } from '../../core/apiConfig';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import type { HomeStackParamList } from '../../core/navigation/routes';
@@ -95,9 +94,7 @@ export function InfoTerkiniScreen({ navigation }: Props) {
   if (loading) return <PageLoading />;
   if (items.length === 0) {
     return failedPage !== null ? (
-      <NotFound iconNotFound={logo} btnReload reloadButtonAction={loadFailedPageAgain}>
-        {apiConfig.errorConnection}
-      </NotFound>
+      <LoadFailed iconNotFound={logo} reload={loadFailedPageAgain} />
     ) : (
       <NotFound iconNotFound={logo}>Tidak ada Informasi Terkini di VEMBA Lomaru</NotFound>
     );

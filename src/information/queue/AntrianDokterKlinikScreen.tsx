@@ -7,9 +7,8 @@ import { appStyles } from '../../components/appStyles';
 import { BackgroundWithCard } from '../../components/BackgroundWithCard';
 import { DatePicker } from '../../components/form/DatePicker';
 import { AntDesignIcon } from '../../components/icons';
-import { NotFound } from '../../components/NotFound';
+import { LoadFailed, NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
-import { apiConfig } from '../../core/apiConfig';
 import { addYears, fromPickerDate, toPickerDate, todayYmd, ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { ifFailed, useNewestRequest } from '../../core/hooks/useNewestRequest';
@@ -91,9 +90,7 @@ export function AntrianDokterKlinikScreen({ navigation }: Props) {
   } else if (shown === null) {
     // Nothing of this visit came: a failure, not a day without queue.
     content = (
-      <NotFound iconNotFound={logo} btnReload reloadButtonAction={() => antrianDokterKlinikHariIni(asked.current)}>
-        {apiConfig.errorConnection}
-      </NotFound>
+      <LoadFailed iconNotFound={logo} reload={() => antrianDokterKlinikHariIni(asked.current)} />
     );
   } else if (rows.length === 0) {
     content = (

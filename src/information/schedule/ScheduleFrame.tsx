@@ -4,10 +4,9 @@ import { FlatList, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { appStyles } from '../../components/appStyles';
 import { BackgroundWithCard } from '../../components/BackgroundWithCard';
-import { NotFound } from '../../components/NotFound';
+import { LoadFailed, NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { SheetModal, useSheet } from '../../components/SheetModal';
-import { apiConfig } from '../../core/apiConfig';
 import { useAppDispatch } from '../../core/hooks';
 import { ifFailed, useNewestRequest } from '../../core/hooks/useNewestRequest';
 import type { IsCurrent } from '../../core/stillWanted';
@@ -86,9 +85,7 @@ export function ScheduleFrame<Row, SheetRow>(props: ScheduleFrameProps<Row, Shee
     <>
       {rows.length === 0 ? (
         listFailed ? (
-          <NotFound iconNotFound={props.logo} btnReload reloadButtonAction={fetchList}>
-            {apiConfig.errorConnection}
-          </NotFound>
+          <LoadFailed iconNotFound={props.logo} reload={fetchList} />
         ) : (
           <NotFound iconNotFound={props.logo}>{props.emptyText}</NotFound>
         )

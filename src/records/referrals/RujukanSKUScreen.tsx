@@ -5,10 +5,9 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { BackgroundWithCard } from '../../components/BackgroundWithCard';
-import { NotFound } from '../../components/NotFound';
+import { LoadFailed, NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { SheetModal, useSheet } from '../../components/SheetModal';
-import { apiConfig } from '../../core/apiConfig';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { useNewestRequest, type Loaded } from '../../core/hooks/useNewestRequest';
 import { getListSku, getSkuRujukan, isNoneFound, type DataRujukan, type DataSku } from '../../registration/returning/skuRujukanService';
@@ -84,9 +83,7 @@ export function RujukanSKUScreen() {
     <View style={styles.screen}>
       {skuRujukan.length === 0 ? (
         referralsFailed ? (
-          <NotFound iconNotFound={referralPicture} btnReload reloadButtonAction={fetchReferrals}>
-            {apiConfig.errorConnection}
-          </NotFound>
+          <LoadFailed iconNotFound={referralPicture} reload={fetchReferrals} />
         ) : (
           <NotFound iconNotFound={referralPicture}>Rujukan dan SKU (Surat Kontrol Ulang) tidak ditemukan</NotFound>
         )
@@ -122,9 +119,7 @@ export function RujukanSKUScreen() {
             ListEmptyComponent={
               <View style={styles.noLetters}>
                 {lettersFailed ? (
-                  <NotFound iconNotFound={letterPicture} btnReload reloadButtonAction={() => loadLetters(chosen)}>
-                    {apiConfig.errorConnection}
-                  </NotFound>
+                  <LoadFailed iconNotFound={letterPicture} reload={() => loadLetters(chosen)} />
                 ) : (
                   <NotFound iconNotFound={letterPicture}>Tidak ada SKU (Surat Kontrol Ulang) untuk rujukan ini</NotFound>
                 )}

@@ -16,7 +16,7 @@ import { useWizardStep } from '../../components/wizardStep';
 import { AntDesignIcon, FontAwesome } from '../../components/icons';
 import { apiConfig } from '../../core/apiConfig';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { formValues } from '../../core/hooks/formValues';
+import { withForm } from '../../core/hooks/formValues';
 import { useSubmit } from '../../core/hooks/useSubmit';
 import { settings } from '../../core/settings';
 import type { RootState } from '../../core/storeTypes';
@@ -66,10 +66,7 @@ export function BpjsCapilScreen() {
   // The check shows its own outcome: a failure may still let the patient go on as self-paying.
   // Another NIK than the one checked before starts the wizard afresh once its reply is in.
   const check = () =>
-    void run(async () => {
-      const values = await formValues(handleSubmit);
-      if (values === null) return null;
-      const { nik, bpjs } = values;
+    void run(withForm(handleSubmit, async ({ nik, bpjs }) => {
       setResultShown(false);
       const { dataCapil: capil, dataPenjamin: penjamin } = store.getState().pasienbaru;
       const samePatient = !capil.statusIsi || capil.nik === nik;
@@ -86,7 +83,7 @@ export function BpjsCapilScreen() {
         settle(false, failure.message, failure.formStep);
       }
       return null;
-    }, () => undefined);
+    }), () => undefined);
 
   const checkButton = (
     <BusyButton

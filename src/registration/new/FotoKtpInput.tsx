@@ -12,7 +12,6 @@ import { useWizardStep } from '../../components/wizardStep';
 import { apiConfig } from '../../core/apiConfig';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { useNewestRequest } from '../../core/hooks/useNewestRequest';
-import { useVisit } from '../../core/hooks/useVisit';
 import { narrowedVisit } from '../../core/wizardSteps';
 import { showAlert } from '../../core/platform/dialogs';
 import { showFailureAlert } from '../../core/platform/failureAlert';
@@ -53,8 +52,7 @@ export function FotoKtpInput({ label, errors, textHelper, onChange, onDeleting }
   const [progress, setProgress] = useState<{ text: string; color: string } | null>(null);
   const [width, setWidth] = useState(() => Dimensions.get('window').width - 20);
   const { start: newUpload, shown: stillHere } = useNewestRequest();
-  const step = useVisit();
-  const { visit } = useWizardStep();
+  const { visit, hold } = useWizardStep();
   const look = fieldLook(errors, false);
 
   // The form's value follows the photo the booking would send.
@@ -119,7 +117,7 @@ export function FotoKtpInput({ label, errors, textHelper, onChange, onDeleting }
 
   const remove = async () => {
     // A failed deletion shows nothing: the photo stays, and so does the field's value.
-    const deleting = step.hold(() => dispatch(hapusFotoKtp(visit)).catch(() => false));
+    const deleting = hold(() => dispatch(hapusFotoKtp(visit)).catch(() => false));
     if (!deleting) return;
     onDeleting?.(true);
     try {

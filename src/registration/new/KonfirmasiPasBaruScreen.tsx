@@ -18,7 +18,7 @@ import { SheetModal, useSheet } from '../../components/SheetModal';
 import { useWizardStep } from '../../components/wizardStep';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { formValues } from '../../core/hooks/formValues';
+import { withForm } from '../../core/hooks/formValues';
 import { useSubmit } from '../../core/hooks/useSubmit';
 import { labelIn } from '../../core/select/selectTypes';
 import { asSent } from '../../core/timeText';
@@ -89,16 +89,14 @@ export function KonfirmasiPasBaruScreen() {
   // another try.
   const submit = () =>
     void run(
-      async () => {
-        const values = await formValues(handleSubmit);
-        if (values === null) return null;
+      withForm(handleSubmit, async (values) => {
         if (values.konfirmasiPassword !== values.password) {
           setPasswordMessage(PASSWORD_MISMATCH);
           return null;
         }
         setPasswordMessage('');
         return dispatch(bookingPasBaruRajal({ password: values.password }, visit));
-      },
+      }),
       () => undefined,
       (message) => setBookingError(message),
     );

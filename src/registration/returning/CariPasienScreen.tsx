@@ -14,7 +14,7 @@ import { AntDesignIcon, FontAwesome } from '../../components/icons';
 import { useWizardStep } from '../../components/wizardStep';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { formValues } from '../../core/hooks/formValues';
+import { withForm } from '../../core/hooks/formValues';
 import { useSubmit } from '../../core/hooks/useSubmit';
 import { JadwalKontrolHorizontalList, type WizardScreenProps } from './JadwalKontrolHorizontalList';
 import { cariPasienLama } from './pasienLamaService';
@@ -58,18 +58,9 @@ export function CariPasienScreen({ props }: { props: WizardScreenProps }) {
 
   // On success the wizard moves to step 2, which takes this step's place; until the reply is in,
   // the ways back and out wait. The guard is taken at the press, before the form is checked.
-  const search = (patient: () => Promise<{ norm: string | null | undefined; tglLahir: string | null | undefined } | null>) =>
-    void run(async () => {
-      const found = await patient();
-      if (found === null) return null;
-      return dispatch(cariPasienLama(found.norm ?? '', found.tglLahir ?? '', visit));
-    }, () => undefined);
-
-  const searchForm = () => search(async () => {
-    const values = await formValues(handleSubmit);
-    return values && { norm: values.norm, tglLahir: values.tgllahir };
-  });
-  const searchOwn = () => search(async () => ({ norm: profile.rm, tglLahir: profile.tgllahir }));
+  const search = (norm: string | null | undefined, tglLahir: string | null | undefined) => dispatch(cariPasienLama(norm ?? '', tglLahir ?? '', visit));
+  const searchForm = () => void run(withForm(handleSubmit, (values) => search(values.norm, values.tgllahir)), () => undefined);
+  const searchOwn = () => void run(() => search(profile.rm, profile.tgllahir), () => undefined);
 
   if (offer === 'ranap' && daftarHariIni.type === 'ranap') {
     return (

@@ -13,7 +13,7 @@ import { FontAwesome } from '../../components/icons';
 import { ReloadButton } from '../../components/NotFound';
 import { apiConfig } from '../../core/apiConfig';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { formValues } from '../../core/hooks/formValues';
+import { withForm } from '../../core/hooks/formValues';
 import { useLeaveWaits } from '../../core/hooks/useLeaveWaits';
 import { useSubmit } from '../../core/hooks/useSubmit';
 import type { HomeStackParamList } from '../../core/navigation/routes';
@@ -75,10 +75,9 @@ export function DaftarKontrol({ navigation, route }: Props) {
       return;
     }
     void run(
-      async (from) => {
-        if ((await formValues(handleSubmit)) === null) return null;
-        return dispatch(daftarPasienLamaKontrol(letter.norm, letter.penjamin, letter.kdPoli, letter.rujukanId, letter.faskesId, from));
-      },
+      withForm(handleSubmit, (_values, from) =>
+        dispatch(daftarPasienLamaKontrol(letter.norm, letter.penjamin, letter.kdPoli, letter.rujukanId, letter.faskesId, from)),
+      ),
       () => setRegistered(true),
     );
   };

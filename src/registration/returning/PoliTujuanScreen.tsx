@@ -18,7 +18,7 @@ import { SebelumnyaButton } from '../../components/SebelumnyaButton';
 import { useWizardStep } from '../../components/wizardStep';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { formValues } from '../../core/hooks/formValues';
+import { withForm } from '../../core/hooks/formValues';
 import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import { useSubmit } from '../../core/hooks/useSubmit';
 import { showFailureAlert } from '../../core/platform/failureAlert';
@@ -126,10 +126,7 @@ export function PoliTujuanScreen() {
   // ticket, which takes this step's place; until the reply is in, every way back or out waits,
   // so an accepted registration always shows its ticket.
   const register = () =>
-    void run(async () => {
-      const values = await formValues(handleSubmit);
-      if (values === null) return null;
-      const { klinik, penjamin } = values;
+    void run(withForm(handleSubmit, async ({ klinik, penjamin }) => {
       if (klinik === null || penjamin === null || !openNow(held)) return null;
       if (bpjsAtGeneralClinic(klinik, penjamin)) {
         showBanner(BPJS_AT_GENERAL_CLINIC);
@@ -141,7 +138,7 @@ export function PoliTujuanScreen() {
       const unchanged = () => getValues('klinik') === klinik && getValues('penjamin') === penjamin;
       const ok = await dispatch(cekSKURujukan(klinik, penjamin, narrowedVisit(visit, unchanged)));
       return ok || unchanged() ? ok : null;
-    }, () => undefined);
+    }), () => undefined);
 
   // While a clinic's slots load, the slot still held belongs to the clinic before.
   const canRegister = clinicChosen && open(held) && guarantorChosen;

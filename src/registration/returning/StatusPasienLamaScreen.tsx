@@ -10,7 +10,7 @@ import { DataRow } from '../../components/DataRow';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { SheetModal } from '../../components/SheetModal';
 import { useAppDispatch } from '../../core/hooks';
-import { formValues } from '../../core/hooks/formValues';
+import { withForm } from '../../core/hooks/formValues';
 import { useSubmit } from '../../core/hooks/useSubmit';
 import { asSent } from '../../core/timeText';
 import { batalPendaftaranDitemukan, cariPendaftaranHariIni, type PendaftaranDitemukan } from './pasienLamaService';
@@ -38,15 +38,13 @@ export function StatusPasienLamaScreen() {
   const cariRawatJalanPasien = () => {
     let result = NOTHING_FOUND;
     void run(
-      async (from) => {
-        const values = await formValues(handleSubmit);
-        if (values === null) return null;
+      withForm(handleSubmit, async (values, from) => {
         const reply = await dispatch(cariPendaftaranHariIni(values.norm, values.tgllahir, from.isCurrent));
         // A reply that settled nothing (a code the lookup does not know) is no result.
         if (reply === false) return false;
         result = reply;
         return true;
-      },
+      }),
       () => {
         setFound(result);
         sheet.current?.present();

@@ -84,11 +84,10 @@ export function cariPasienLama(norm: string, tgl_lahir: string, from?: StepVisit
     publicCall(async () => {
       const sender = visitOf(getState, from);
       const move = moveFields(getState, sender);
-      const stillWanted = sender.stillWanted;
       const outcome = outcomeOf(await signedRequest('POST', 'pendaftaran/cek-rm-pasien', { norm, tgl_lahir }), CODES);
       if (outcome.kind !== 'ok') return withoutSuccess(outcome);
       const pasien = recordOf(responseOf(outcome.envelope).pasien);
-      if (!stillWanted()) return false;
+      if (!sender.stillWanted()) return false;
       dispatch({
         type: SET_PASIEN_LAMA,
         nmPasien: pasien.NMPASIEN,

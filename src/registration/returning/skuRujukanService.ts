@@ -31,8 +31,8 @@ interface ListKind {
 /**
  * One list of the logged-in patient through the authorised client. A reply the client delivers
  * as successful is stored, whatever its envelope's code (a missing list as an empty one). Any
- * failure empties the list (but the one a list that keeps what it shows) and passes on
- * unchanged; an HTTP 404 always empties it. The reply of a load overtaken by a newer load of the
+ * failure empties the list, unless the list keeps what it shows, and passes on unchanged; an
+ * HTTP 404 always empties it. The reply of a load overtaken by a newer load of the
  * same list, or by a logout, changes nothing and resolves false.
  */
 function loadList(kind: ListKind): AppThunk<boolean> {
