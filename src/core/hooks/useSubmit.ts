@@ -2,12 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 
 import { apiConfig } from '../apiConfig';
 import { userMessage } from '../net/failures';
+import { thisSession } from '../stillWanted';
 import type { Visit } from '../visitScope';
 import { useVisit } from './useVisit';
 
 export interface RunOptions {
   /** Runs beside a request of the visit that is on its way, and holds nothing (a resend link). */
   whileBusy?: boolean;
+  /** The logout: it waits for the requests of the whole app that the ways out wait for, and they for it. */
+  endsSession?: boolean;
 }
 
 /** How an action ended: its success code (true), without it (false), or nothing sent (null: the form shows what is missing). */
@@ -19,7 +22,7 @@ export type Sent = boolean | null;
  * and a press while a request of the visit is on its way, or after the visit moved on, does
  * nothing. The action gets the visit, whose "still wanted" check its reply must pass. The waiting
  * state always ends; success moves on only when the action reached its success code; a reply
- * that arrives after the visit ended changes nothing.
+ * that arrives after the visit ended, or after the session it was sent in ended, changes nothing.
  */
 export function useSubmit() {
   const visit = useVisit();
@@ -42,7 +45,8 @@ export function useSubmit() {
           return { ok: false, message: userMessage(e) };
         }
       };
-      const started = options.whileBusy ? (visit.isCurrent() ? work() : null) : visit.hold(work);
+      const session = thisSession();
+      const started = options.whileBusy ? (visit.isCurrent() ? work() : null) : visit.hold(work, { endsSession: options.endsSession });
       if (started === null) return;
       running.current += 1;
       setBusy(true);
@@ -51,7 +55,8 @@ export function useSubmit() {
       running.current -= 1;
       if (!visit.isCurrent()) return;
       setBusy(running.current > 0);
-      if (ok === null) return;
+      // Nothing was sent, or the session it was sent in has ended since (but by this very logout).
+      if (ok === null || (!options.endsSession && !session())) return;
       if (ok) {
         onSuccess();
       } else {
