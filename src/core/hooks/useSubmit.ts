@@ -7,8 +7,12 @@ import type { Visit } from '../visitScope';
 import { useVisit } from './useVisit';
 
 export interface RunOptions {
-  /** Runs beside a request of the visit that is on its way, and holds nothing (a resend link). */
-  whileBusy?: boolean;
+  /**
+   * A new code asked for (a resend link): runs beside another resend and holds nothing, but
+   * neither beside the visit's held request nor before one, since a new code spends the code
+   * that request carries.
+   */
+  resend?: boolean;
   /** The logout: it waits for the requests of the whole app that the ways out wait for, and they for it. */
   endsSession?: boolean;
 }
@@ -29,6 +33,7 @@ export function useSubmit() {
   const [busy, setBusy] = useState(false);
   const [banner, setBanner] = useState<string | null>(null);
   const running = useRef(0);
+  const resending = useRef(0);
 
   const run = useCallback(
     async (
@@ -46,13 +51,21 @@ export function useSubmit() {
         }
       };
       const session = thisSession();
-      const started = options.whileBusy ? (visit.isCurrent() ? work() : null) : visit.hold(work, { endsSession: options.endsSession });
+      const { resend = false } = options;
+      let started: Promise<{ ok: Sent; message: string }> | null = null;
+      if (resend) {
+        if (visit.isCurrent() && !visit.held()) started = work();
+      } else if (resending.current === 0) {
+        started = visit.hold(work, { endsSession: options.endsSession });
+      }
       if (started === null) return;
       running.current += 1;
+      if (resend) resending.current += 1;
       setBusy(true);
       setBanner(null);
       const { ok, message } = await started;
       running.current -= 1;
+      if (resend) resending.current -= 1;
       if (!visit.isCurrent()) return;
       setBusy(running.current > 0);
       // Nothing was sent, or the session it was sent in has ended since (but by this very logout).
