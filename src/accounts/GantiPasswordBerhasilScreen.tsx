@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { appStyles } from '../components/appStyles';
@@ -10,7 +11,18 @@ type Props = StackScreenProps<AuthStackParamList, 'GantiPasswordBerhasil'>;
 
 /** The end of the password recovery. */
 export function GantiPasswordBerhasilScreen({ navigation }: Props) {
-  const lanjutLogin = () => goTo(navigation, 'Login');
+  const lanjutLogin = useCallback(() => goTo(navigation, 'Login'), [navigation]);
+  // The recovery is spent (its account and code are gone): back leads to the login, not to its forms.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        event.preventDefault();
+        lanjutLogin();
+      }),
+    [navigation, lanjutLogin],
+  );
   return (
     <AccountDonePage title="Ganti Password Berhasil" onLogin={lanjutLogin} onHome={() => goTo(navigation, 'Home')}>
       <Text style={[appStyles.baseFont, styles.line]}>

@@ -26,7 +26,7 @@ export const toastBerhasilGagalOtp = 'OTP Tidak Berhasil dikirim ke no hp anda. 
 export function OtpScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const nikrm = useAppSelector((state) => state.auth.lupaPassword.nikrm);
-  const { busy, banner, run, visit } = useSubmit();
+  const { busy, banner, run } = useSubmit();
   const { control, handleSubmit } = useForm<OtpForm>({
     defaultValues: { otp: '' },
     mode: 'onSubmit',
@@ -44,17 +44,15 @@ export function OtpScreen({ navigation }: Props) {
       () => goTo(navigation, 'GantiPassword'),
     );
 
-  // Without a waiting time, and beside another resend; but not while a code is being checked:
-  // a new code would spend the one the check may accept.
-  const lupaPasswordHandler = () => {
-    if (visit.held()) return;
+  // Without a waiting time, and beside another resend; but a code is not checked while a new one
+  // is on its way, nor the other way round: the new code would spend the one checked.
+  const lupaPasswordHandler = () =>
     void run(
       (from) => dispatch(kirimOtpGantiPassword(nikrm, from)),
       () => showToast(toastBerhasilKirimOtp),
       () => showToast(toastBerhasilGagalOtp),
-      { whileBusy: true },
+      { resend: true },
     );
-  };
 
   return (
     <AccountFormFrame

@@ -1,8 +1,10 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, ToastAndroid } from 'react-native';
 
 import { seedLogins } from '../../devserver/src/seed';
 import { startApp } from '../testing/app';
+import { GantiPasswordBerhasilScreen } from './GantiPasswordBerhasilScreen';
 import { answerHeld, withStandIn } from '../testing/standIn';
 
 const standIn = withStandIn();
@@ -22,6 +24,7 @@ afterEach(() => toast.mockRestore());
 const toasts = () => toast.mock.calls.map(([text]) => text as string);
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`input-${id}`), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+type Screen = { navigation: { dispatch(action: object): void } };
 const bodiesOf = (endpoint: string) => standIn.control.requests().filter((r) => r.endpoint === endpoint).map((r) => r.body);
 
 async function openLupaPassword() {
@@ -230,6 +233,24 @@ describe('the code screen', () => {
     expect(bodiesOf('ganti-password/kirim-otp')).toEqual([]);
     expect(toasts()).toEqual([SENT]);
   });
+
+  it('checks no code while a new one is on its way, and checks the new code after', async () => {
+    await openOtp();
+    standIn.control.clearLog();
+    const held = standIn.control.hold('ganti-password/kirim-otp');
+    fireEvent.press(screen.getByRole('link', { name: 'Kirim Ulang Kode OTP ?' }));
+    await held.arrived;
+    type('otp', standIn.control.lastOtp(budi.rm)!);
+    // The button waits, and so does the field's enter key.
+    fireEvent.press(screen.getByTestId('button-busy'));
+    fireEvent(screen.getByTestId('input-otp'), 'submitEditing');
+    await answerHeld(held);
+    expect(bodiesOf('ganti-password/cek-otp')).toEqual([]);
+    expect(toasts()).toEqual([SENT, SENT]);
+    type('otp', standIn.control.lastOtp(budi.rm)!);
+    press('Cek Otp');
+    expect(await screen.findByText('Silahkan masukkan password baru anda.')).toBeOnTheScreen();
+  });
 });
 
 describe('moving back and forth', () => {
@@ -300,15 +321,19 @@ describe('the new-password screen', () => {
     expect(bodiesOf('ganti-password/password-baru')).toHaveLength(1);
   });
 
-  it('after a save, back returns to the form, whose second save goes without account and code', async () => {
+  it.each<[string, () => void]>([
+    ["the phone's back", () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],
+    ['a swipe', () => act(() => (screen.UNSAFE_getByType(GantiPasswordBerhasilScreen).props as Screen).navigation.dispatch(StackActions.pop()))],
+  ])('after a save, %s leads to the login, past the spent forms', async (_way, back) => {
     await openNewPassword();
     saveNewPassword('barubaru1');
     await screen.findByText('Ganti Password Berhasil');
-    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    await waitFor(() => expect(screen.queryByText('Ganti Password Berhasil')).not.toBeOnTheScreen());
-    expect(screen.getByTestId('input-password')).toHaveDisplayValue('barubaru1');
-    press('Ganti Password');
-    expect(await screen.findByText('Akun tidak ditemukan, silahkan ulangi dari awal')).toBeOnTheScreen();
-    expect(bodiesOf('ganti-password/password-baru')[1]).toEqual({ password: 'barubaru1', password_confirmation: 'barubaru1' });
+    standIn.control.clearLog();
+    back();
+    await screen.findByText('Login Akun');
+    for (const spent of ['Ganti Password Berhasil', 'Silahkan masukkan password baru anda.', 'Masukkan Kode OTP']) {
+      await waitFor(() => expect(screen.queryByText(spent)).not.toBeOnTheScreen());
+    }
+    expect(standIn.control.requests()).toEqual([]);
   });
 });

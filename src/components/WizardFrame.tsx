@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLeaveWaits } from '../core/hooks/useLeaveWaits';
 import { VisitContext } from '../core/hooks/useVisit';
 import { showAlert } from '../core/platform/dialogs';
 import { StepScope } from '../core/visitScope';
@@ -49,7 +50,7 @@ type Props = {
  * one's, above the current step; the result step fills the screen alone. The header's back
  * button and the phone's back key ask before they cancel, except on the result step, and the
  * stack never closes the wizard by itself (no swipe back). While a step's request that the ways
- * out wait for runs, back does nothing, and the alert's "OK" does not leave.
+ * out wait for runs, back does nothing, the alert's "OK" does not leave, and no removal goes through.
  */
 export function WizardFrame({ navigation, steps, step, visit, cancelTitle, cancelMessage, onReset }: Props) {
   const index = Math.max(0, steps.findIndex((s) => s.key === step));
@@ -63,6 +64,8 @@ export function WizardFrame({ navigation, steps, step, visit, cancelTitle, cance
   // back waits for. It ends as the next visit is drawn, or as the wizard is left.
   const scope = useMemo(() => new StepScope(visit, steps.length), [visit, steps.length]);
   useLayoutEffect(() => () => scope.end(), [scope]);
+  // A removal the frame did not start (a pop, a navigation away) waits for that request too.
+  useLeaveWaits(scope);
 
   // While the screen slides out, the emptied wizard would show its first step, and that step
   // would load for nothing: the frame draws nothing once it is left. It is left once, however

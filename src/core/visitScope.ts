@@ -1,3 +1,4 @@
+import { sessionGate } from './sessionGate';
 import type { IsCurrent } from './stillWanted';
 
 /** The visit of a screen, or of a wizard's step, that sends a request. */
@@ -57,17 +58,15 @@ export class VisitScope implements Visit {
 
   /**
    * Runs a request that the visit's ways out wait for, taken at the press (before any form
-   * check): null, and nothing runs, while another is on its way or once the visit moved on.
+   * check): null, and nothing runs, while another is on its way, once the visit moved on, or
+   * while the app's logout is on its way. The logout itself `endsSession`: it starts only while
+   * no such request of a screen still shown is on its way anywhere in the app.
    */
-  hold<T>(work: () => Promise<T>): Promise<T> | null {
+  hold<T>(work: () => Promise<T>, { endsSession = false }: { endsSession?: boolean } = {}): Promise<T> | null {
     if (!this.free()) return null;
+    const running = endsSession ? sessionGate.logout(work) : sessionGate.request(work, this.isCurrent);
+    if (running === null) return null;
     this.holding += 1;
-    let running: Promise<T>;
-    try {
-      running = work();
-    } catch (e) {
-      running = Promise.reject(e);
-    }
     const release = () => {
       this.holding -= 1;
     };

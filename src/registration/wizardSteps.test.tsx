@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { seedLogins, seedNewPatients } from '../../devserver/src/seed';
 import type { AppStore } from '../app/store';
+import { GantiKunjunganScreen } from './new/GantiKunjunganScreen';
+import { PasienBaruScreen } from './new/PasienBaruScreen';
+import { PasienLamaScreen } from './returning/PasienLamaScreen';
 import { chooseClinic, chooseDoctor, chooseVisit, openBooking, openNewPatientTile, personalListsLoaded, pickVisitDate, visitDay } from '../testing/newPatient';
 import { chooseInSelect } from '../testing/select';
 import { answerHeld, endpoints, requestOf, withStandIn } from '../testing/standIn';
+import { WAYS_OUT } from '../testing/waysOut';
 import { clinicsLoaded, closeUpdatePrompt, gone, openWizard, searchFor, slotTile, spyOnAlerts } from '../testing/wizard';
 
 const standIn = withStandIn();
@@ -312,6 +317,35 @@ describe('a request sent from a step', () => {
       press(sender.button);
       expect(await screen.findByText(sender.result)).toBeOnTheScreen();
       expect(sentTo(sender.endpoint)).toBe(2);
+    },
+  );
+});
+
+const REMOVED: [string, ComponentType<never>][] = [
+  ['the returning wizard, step 2, "Daftar Pasien"', PasienLamaScreen],
+  ['the booking, step 4, "Daftar Pasien"', PasienBaruScreen],
+  ['the change of a visit, step 2, "Ganti Kunjungan"', GantiKunjunganScreen],
+];
+const REMOVALS = WAYS_OUT.filter(([way]) => way === 'a swipe' || way === 'a navigation away');
+
+describe('a wizard removed while its request is on its way', () => {
+  it.each(REMOVED.flatMap(([label, wizard]) => REMOVALS.map(([way, leave]) => [label, way, wizard, leave] as const)))(
+    '%s, by %s: the wizard stays, and the accepted answer shows',
+    async (label, _way, wizard, leave) => {
+      const sender = SENDERS.find(([name]) => name === label)![1];
+      const { step } = await sender.open();
+      const at = step();
+      standIn.control.clearLog();
+      const held = standIn.control.hold(sender.endpoint);
+      press(sender.button);
+      await held.arrived;
+      leave(wizard);
+      await settle();
+      expect(step()).toBe(at);
+      expect(screen.getByText(new RegExp(`^${at} of `))).toBeOnTheScreen();
+      await answerHeld(held);
+      expect(await screen.findByText(sender.result)).toBeOnTheScreen();
+      expect(sentTo(sender.endpoint)).toBe(1);
     },
   );
 });

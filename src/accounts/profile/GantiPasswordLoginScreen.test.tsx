@@ -361,6 +361,23 @@ describe('the wait before a new code', () => {
     expect(endpoints(standIn.control)).toEqual(['user/simpan-ganti-password']);
   });
 
+  it('saves nothing while a new code is on its way, not even from the enter key, and saves with the new code after', async () => {
+    await openPasswordChange();
+    fakeCountdownClock();
+    await reachCodeScreen();
+    seconds(60);
+    standIn.control.clearLog();
+    const held = standIn.control.hold('ganti-password/kirim-otp');
+    pressResend();
+    await held.arrived;
+    fireEvent.changeText(screen.getByTestId('input-otp'), standIn.control.lastOtp(budi.rm)!);
+    fireEvent(screen.getByTestId('input-otp'), 'submitEditing');
+    await answerHeld(held);
+    expect(endpoints(standIn.control)).toEqual(['ganti-password/kirim-otp']);
+    submitCode(standIn.control.lastOtp(budi.rm)!);
+    await until(() => expect(toasts()).toContain(CHANGED));
+  });
+
   it.each([
     [
       'the server refuses it',

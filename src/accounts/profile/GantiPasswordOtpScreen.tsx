@@ -74,10 +74,11 @@ export function GantiPasswordOtpScreen({ navigation }: Props) {
 
   // The wait, not the busy state of another resend, holds the resend back.
   const kirimUlangOtp = (rmnik: string | null | undefined) =>
-    run((from) => dispatch(kirimOtpGantiPassword(rmnik, from)), toastBerhasilKirimOtp, toastBerhasilGagalOtp, { whileBusy: true });
+    run((from) => dispatch(kirimOtpGantiPassword(rmnik, from)), toastBerhasilKirimOtp, toastBerhasilGagalOtp, { resend: true });
 
   const onResend = () => {
-    // A new code while the save is on its way would spend the code it carries.
+    // A new code while the save is on its way would spend the code it carries (and the save
+    // waits for a new code on its way).
     if (visit.held()) return;
     if (waitLeft.current !== 0) {
       toastLarangKirimOtp();

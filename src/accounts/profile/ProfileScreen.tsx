@@ -1,7 +1,7 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
+import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, type ReactNode } from 'react';
-import { Image, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { BackHandler, Image, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { useSubmit } from '../../core/hooks/useSubmit';
 import type { ProfilStackParamList, RootStackParamList } from '../../core/navigation/routes';
 import { installedVersion, openExternal } from '../../core/platform/appControl';
+import { sessionGate } from '../../core/sessionGate';
 import { showAlert } from '../../core/platform/dialogs';
 import { settings } from '../../core/settings';
 import { checkVersiAplikasi } from '../../core/startup/checkVersiAplikasi';
@@ -99,6 +100,14 @@ export function ProfileScreen({ navigation }: Props) {
     if (!visit.held()) action();
   };
 
+  // Nor does the phone's back take the patient to another tab meanwhile.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', sessionGate.loggingOut);
+      return () => subscription.remove();
+    }, []),
+  );
+
   const checkUpdate = () => {
     if (checking.current) return;
     checking.current = true;
@@ -118,6 +127,8 @@ export function ProfileScreen({ navigation }: Props) {
         showAlert('Log Out Gagal', 'Silahkan coba beberapa saat lagi', [{ text: 'Batal', style: 'cancel' }, { text: 'OK' }], {
           cancelable: true,
         }),
+      // Waits for the requests of the app that the ways out wait for, and they and the tabs for it.
+      { endsSession: true },
     );
 
   const aboutRow: Row = {

@@ -8,6 +8,7 @@ import { Entypo, FontAwesome, FontAwesome5 } from '../../components/icons';
 import { HomeNavigation } from './HomeNavigation';
 import { preloadScreen, type ScreenLoader } from '../../components/lazyScreen';
 import type { TabParamList } from '../../core/navigation/routes';
+import { sessionGate } from '../../core/sessionGate';
 import { shellScreens } from './shellScreens';
 import { hideTabBarBottom } from './tabBar';
 
@@ -74,7 +75,15 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 export function BottomTabNavigation() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      screenOptions={{ headerShown: false }}
+      // While the logout is on its way, no tab opens: nothing starts for a session that is ending.
+      screenListeners={{
+        tabPress: (event) => {
+          if (sessionGate.loggingOut()) event.preventDefault();
+        },
+      }}
+    >
       {tabEntries.map((item) => (
         <Tab.Screen
           key={item.name}

@@ -227,6 +227,17 @@ describe('password recovery', () => {
     await expect(store.dispatch(kirimOtpGantiPassword('111111'))).rejects.toMatchObject({ code: 404 });
     expect(store.getState().auth.lupaPassword.nikrm).toBeNull();
   });
+
+  it.each<[string, (store: AppStore) => Promise<unknown>]>([
+    ['a new code', (s) => s.dispatch(kirimOtpGantiPassword(null))],
+    ['the check of a code', (s) => s.dispatch(konfirmasiOtpGantiPassword(null, { otp: '123456' }))],
+    ['the new password', (s) => s.dispatch(gantiPasswordBaru('baru123', 'baru123'))],
+  ])('sends nothing for %s without an account (a spent recovery), and fails with the generic text', async (_label, call) => {
+    const store = newAppStore();
+    await expect(call(store)).rejects.toMatchObject({ message: GENERIC });
+    expect(standIn.control.requests()).toEqual([]);
+    expect(store.getState().auth.lupaPassword.nikrm).toBeNull();
+  });
 });
 
 describe('update of phone number and NIK', () => {

@@ -121,6 +121,15 @@ export function signUp(
 }
 
 /**
+ * The account a recovery's request is for. Without it (a flow already spent, whose record was
+ * emptied) the request fails here with the generic text: none goes out for no account.
+ */
+function recoveryAccount(rmnik: string | null | undefined): string {
+  if (!rmnik) throw connectionFailure();
+  return rmnik;
+}
+
+/**
  * Has an SMS code sent for the account. The password flows' record is written only for the
  * visit that asked (and the session it was asked in): a reply to a screen that was left, or
  * after a logout, changes nothing and resolves false.
@@ -129,10 +138,11 @@ export function kirimOtpGantiPassword(rmnik: string | null | undefined, from?: V
   return (dispatch) => {
     const stillWanted = flowCheck(from);
     return publicCall(async () => {
-      const outcome = outcomeOf(await signedRequest('POST', 'ganti-password/kirim-otp', { rmnik }), ACCOUNT_CODES);
+      const account = recoveryAccount(rmnik);
+      const outcome = outcomeOf(await signedRequest('POST', 'ganti-password/kirim-otp', { rmnik: account }), ACCOUNT_CODES);
       if (!stillWanted()) return false;
       if (outcome.kind !== 'ok') return withoutSuccess(outcome);
-      dispatch({ type: LUPA_PASSWORD, nikrm: rmnik ?? null });
+      dispatch({ type: LUPA_PASSWORD, nikrm: account });
       return true;
     });
   };
@@ -143,7 +153,7 @@ export function konfirmasiOtpGantiPassword(rmnik: string | null | undefined, otp
   return (dispatch) => {
     const stillWanted = flowCheck(from);
     return publicCall(async () => {
-      const outcome = outcomeOf(await signedRequest('POST', 'ganti-password/cek-otp', { rmnik, otp: otpForm }), OTP_CODES);
+      const outcome = outcomeOf(await signedRequest('POST', 'ganti-password/cek-otp', { rmnik: recoveryAccount(rmnik), otp: otpForm }), OTP_CODES);
       if (!stillWanted()) return false;
       switch (outcome.kind) {
         case 'ok':
@@ -169,7 +179,7 @@ export function gantiPasswordBaru(password: string, password_confirmation: strin
       const envelope = await signedRequest('POST', 'ganti-password/password-baru', {
         password,
         password_confirmation,
-        rmnik: nikrm ?? undefined,
+        rmnik: recoveryAccount(nikrm),
         otp: tokenOtp ?? undefined,
       });
       const outcome = outcomeOf(envelope, ACCOUNT_CODES);

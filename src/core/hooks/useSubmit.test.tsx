@@ -39,26 +39,47 @@ describe('useSubmit', () => {
     expect(done).toHaveBeenCalledTimes(2);
   });
 
-  it('lets an action marked to run while busy through, and stays busy until both ended', async () => {
+  it('runs two resends side by side, and stays busy until both ended', async () => {
     const { result } = renderHook(() => useSubmit());
-    const submit = deferred();
-    const resend = deferred();
-    let submitted!: Promise<void>;
+    const first = deferred();
+    const second = deferred();
+    let sent!: Promise<void>;
     let resent!: Promise<void>;
     act(() => {
-      submitted = result.current.run(() => submit.promise, jest.fn());
-      resent = result.current.run(() => resend.promise, jest.fn(), undefined, { whileBusy: true });
+      sent = result.current.run(() => first.promise, jest.fn(), undefined, { resend: true });
+      resent = result.current.run(() => second.promise, jest.fn(), undefined, { resend: true });
     });
     await act(async () => {
-      resend.resolve(true);
+      second.resolve(true);
       await resent;
     });
     expect(result.current.busy).toBe(true);
     await act(async () => {
-      submit.resolve(true);
-      await submitted;
+      first.resolve(true);
+      await sent;
     });
     expect(result.current.busy).toBe(false);
+  });
+
+  it.each([
+    ['a resend while the check runs', { resend: false }, { resend: true }],
+    ['a check while a resend runs', { resend: true }, { resend: false }],
+  ])('starts no %s, and takes it once that has ended', async (_label, running, pressed) => {
+    const { result } = renderHook(() => useSubmit());
+    const reply = deferred();
+    const second = jest.fn(async () => true);
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current.run(() => reply.promise, jest.fn(), undefined, running);
+      void result.current.run(second, jest.fn(), undefined, pressed);
+    });
+    expect(second).not.toHaveBeenCalled();
+    await act(async () => {
+      reply.resolve(true);
+      await first;
+    });
+    await act(() => result.current.run(second, jest.fn(), undefined, pressed));
+    expect(second).toHaveBeenCalledTimes(1);
   });
 
   it.each([

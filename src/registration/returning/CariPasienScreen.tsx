@@ -16,12 +16,15 @@ import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { withForm } from '../../core/hooks/formValues';
 import { useSubmit } from '../../core/hooks/useSubmit';
+import { thisSession } from '../../core/stillWanted';
+import { asSent } from '../../core/timeText';
+import type { StepVisit } from '../../core/visitScope';
+import { narrowedVisit } from '../../core/wizardSteps';
 import { JadwalKontrolHorizontalList, type WizardScreenProps } from './JadwalKontrolHorizontalList';
 import { cariPasienLama } from './pasienLamaService';
 import type { DaftarHariIni } from './pasienLamaTypes';
 import { PatientSearchFields, usePatientSearchForm } from './PatientSearchFields';
 import { InpatientStay } from './ticketParts';
-import { asSent } from '../../core/timeText';
 
 /** What step 1 offers: an inpatient's stay only, the search alone, or the choice between the own data and the search. */
 type Offer = 'ranap' | 'search' | 'choice';
@@ -58,9 +61,11 @@ export function CariPasienScreen({ props }: { props: WizardScreenProps }) {
 
   // On success the wizard moves to step 2, which takes this step's place; until the reply is in,
   // the ways back and out wait. The guard is taken at the press, before the form is checked.
-  const search = (norm: string | null | undefined, tglLahir: string | null | undefined) => dispatch(cariPasienLama(norm ?? '', tglLahir ?? '', visit));
-  const searchForm = () => void run(withForm(handleSubmit, (values) => search(values.norm, values.tgllahir)), () => undefined);
-  const searchOwn = () => void run(() => search(profile.rm, profile.tgllahir), () => undefined);
+  const search = (norm: string | null | undefined, tglLahir: string | null | undefined, from: StepVisit) =>
+    dispatch(cariPasienLama(norm ?? '', tglLahir ?? '', from));
+  const searchForm = () => void run(withForm(handleSubmit, (values) => search(values.norm, values.tgllahir, visit)), () => undefined);
+  // The patient's own data belong to the session: a reply after it ended shows them to nobody.
+  const searchOwn = () => void run(() => search(profile.rm, profile.tgllahir, narrowedVisit(visit, thisSession())), () => undefined);
 
   if (offer === 'ranap' && daftarHariIni.type === 'ranap') {
     return (
