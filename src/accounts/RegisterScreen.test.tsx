@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { DeviceEventEmitter, ToastAndroid } from 'react-native';
 
 import { seedLogins } from '../../devserver/src/seed';
+import { addDays, todayYmd, ymdToDmy } from '../core/dates';
 import { startApp } from '../testing/app';
 import { datePickerStandIn } from '../testing/datePickerStandIn';
 import { withStandIn } from '../testing/standIn';
@@ -218,6 +219,15 @@ describe('sign-up field rules', () => {
     expect(standIn.control.requests()).toHaveLength(0);
   });
 
+  async function refuses(field: keyof Entries, value: string, message: string) {
+    await openRegister();
+    fill({ [field]: value });
+    pressDaftar();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(standIn.control.requests()).toHaveLength(0);
+  }
+
+  // What is typed or pasted that the hospital would otherwise store.
   it.each<[keyof Entries, string, string]>([
     ['nik', agus.nik.slice(0, 15), 'NIK tidak boleh kurang dari 16 karakter'],
     ['nik', `${agus.nik.slice(0, 15)}x`, 'Format inputan NIK tidak sesuai'],
@@ -225,22 +235,29 @@ describe('sign-up field rules', () => {
     ['rm', '34567a', 'Format inputan RM tidak sesuai'],
     ['tgllahir', '12-12-75', 'Format inputan Tanggal tidak sesuai'],
     ['tgllahir', '12-13-1975', 'Format inputan Tanggal tidak sesuai'],
-    ['namapas', ' Agus Wijaya', 'Format inputan Nama Lengkap tidak sesuai'],
+    ['tgllahir', '31-02-1975', 'Format inputan Tanggal tidak sesuai'],
+    ['tgllahir', '29-02-2001', 'Format inputan Tanggal tidak sesuai'],
+    ['tgllahir', '112-12-1975', 'Format inputan Tanggal tidak sesuai'],
+    ['tgllahir', '12-12-19755', 'Format inputan Tanggal tidak sesuai'],
+    ['namapas', '   ', 'Wajib diisi'],
     ['namapas', 'Agus W.', 'Format inputan Nama Lengkap tidak sesuai'],
     ['namapas', "Agus O'Neil", 'Format inputan Nama Lengkap tidak sesuai'],
     ['namapas', 'Agus 2', 'Format inputan Nama Lengkap tidak sesuai'],
     ['namapas', 'Ag', 'Nama Lengkap tidak boleh kurang dari 3 karakter'],
+    ['namapas', ' Ag ', 'Nama Lengkap tidak boleh kurang dari 3 karakter'],
+    ['email', 'bukan email', 'Format inputan Email tidak sesuai'],
+    ['email', 'agus.example.org', 'Format inputan Email tidak sesuai'],
     ['nohp', '081355577', 'No Handphone Aktif tidak boleh kurang dari 10 karakter'],
     ['nohp', '+6281355577', 'Format inputan No Handphone Aktif tidak sesuai'],
+    ['nohp', '0813 5557 77', 'Format inputan No Handphone Aktif tidak sesuai'],
     // The new-password fields are shared: their rules are checked in accountFields.test.tsx.
     ['password', 'rahas', 'Password tidak boleh kurang dari 6 karakter'],
-  ])('%s %p shows %p and sends nothing', async (field, value, message) => {
-    await openRegister();
-    fill({ [field]: value });
-    pressDaftar();
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(standIn.control.requests()).toHaveLength(0);
-  });
+  ])('%s %p shows %p and sends nothing', refuses);
+
+  it.each<[string, keyof Entries, () => string, string]>([
+    ['a birth date of tomorrow', 'tgllahir', () => ymdToDmy(addDays(todayYmd(), 1)), 'Format inputan Tanggal tidak sesuai'],
+    ['an e-mail of 10,000 characters', 'email', () => `${'a'.repeat(9988)}@example.org`, 'Email tidak boleh lebih dari 254 karakter'],
+  ])('%s in %s shows its message and sends nothing', (_case, field, value, message) => refuses(field, value(), message));
 
   it('checks a field again as it changes once the form was submitted', async () => {
     await openRegister();
@@ -252,9 +269,12 @@ describe('sign-up field rules', () => {
   });
 
   it.each<[string, Partial<Entries>, object]>([
-    ['an e-mail without an at sign', { email: 'agus.example.org' }, { email: 'agus.example.org' }],
-    ['a name with inner blanks and lower case, untrimmed', { namapas: 'agus  wijaya ' }, { nm_pas: 'agus  wijaya ' }],
-  ])('lets %s through to the server', async (_case, entries, sent) => {
+    ['a name with inner blanks and lower case', { namapas: 'agus  wijaya ' }, { nm_pas: 'agus wijaya' }],
+    ['a name after a blank', { namapas: ' Agus Wijaya' }, { nm_pas: 'Agus Wijaya' }],
+    ['a pasted name with a line break', { namapas: 'Agus\nWijaya\n' }, { nm_pas: 'Agus Wijaya' }],
+    ['an e-mail between blanks', { email: ' agus@example.org\n' }, { email: 'agus@example.org' }],
+    ['an e-mail of blanks only', { email: '   ' }, { email: '' }],
+  ])('sends %s trimmed, its white space one blank', async (_case, entries, sent) => {
     await openRegister();
     fill(entries);
     pressDaftar();

@@ -4,13 +4,13 @@ import { useForm } from 'react-hook-form';
 import { FormDateInput, FormInput } from '../components/form/FormFields';
 import { signUp } from '../core/auth/authService';
 import { useAppDispatch } from '../core/hooks';
+import { DIGITS_ONLY, EMAIL, EMAIL_MAX_LENGTH, isBirthDate } from '../core/formRules';
 import { withForm } from '../core/hooks/formValues';
 import { useLeaveWaits } from '../core/hooks/useLeaveWaits';
 import { useSubmit } from '../core/hooks/useSubmit';
 import { goTo } from '../core/navigation/goTo';
 import type { AuthStackParamList } from '../core/navigation/routes';
 import { AccountFormFrame, FooterLink } from './AccountFormFrame';
-import { CONTAINS_YMD, DIGITS_ONLY } from './patterns';
 import { NewPasswordFields } from './NewPasswordFields';
 import { NAMA_FIELD, NIK_FIELD, NOHP_FIELD } from './accountFields';
 
@@ -74,7 +74,7 @@ export function RegisterScreen({ navigation }: Props) {
       <FormDateInput
         control={control}
         name="tgllahir"
-        rules={{ required: true, pattern: CONTAINS_YMD }}
+        rules={{ required: true, pattern: isBirthDate }}
         label="Masukkan Tanggal Lahir"
         displayName="Tanggal"
         minMaxDate="default"
@@ -85,6 +85,8 @@ export function RegisterScreen({ navigation }: Props) {
       <FormInput
         control={control}
         name="email"
+        rules={{ maxLength: EMAIL_MAX_LENGTH, pattern: EMAIL }}
+        clean
         label="Email"
         inputName="Email"
         keyboardType="email-address"

@@ -24,11 +24,20 @@ describe('the phone and NIK dialog', () => {
     expect(screen.getByTestId('input-nik').props.value).toBe('3201024505850002');
   });
 
+  // What is typed or pasted that would overwrite the hospital's record.
   it.each([
     ['notelp', '081234567', 'No Hp tidak boleh kurang dari 10 karakter'],
     ['notelp', '0712345678', 'Format inputan No Hp tidak sesuai'],
+    ['notelp', '08abcdefgh', 'Format inputan No Hp tidak sesuai'],
+    ['notelp', '08-1234-5678', 'Format inputan No Hp tidak sesuai'],
+    ['notelp', '+62+62+62+62', 'Format inputan No Hp tidak sesuai'],
+    ['notelp', '0812 3456 78', 'Format inputan No Hp tidak sesuai'],
+    ['notelp', '081234567890\n', 'Format inputan No Hp tidak sesuai'],
     ['notelp', '', 'Wajib diisi'],
     ['nik', '320102450585000', 'No NIK tidak boleh kurang dari 16 karakter'],
+    ['nik', 'abcdefghijklmnop', 'Format inputan No NIK tidak sesuai'],
+    ['nik', '3201-0245-0585-0', 'Format inputan No NIK tidak sesuai'],
+    ['nik', ' '.repeat(16), 'Format inputan No NIK tidak sesuai'],
     ['nik', '', 'Wajib diisi'],
   ])('refuses %s %p with its message and sends nothing', async (id, text, message) => {
     open('081298761234');

@@ -10,6 +10,7 @@ import { ErrorBanner } from '../components/ErrorBanner';
 import { FormInput } from '../components/form/FormFields';
 import { FontAwesome } from '../components/icons';
 import { updateHpNik } from '../core/auth/authService';
+import { DIGITS_ONLY, PHONE } from '../core/formRules';
 import { useAppDispatch } from '../core/hooks';
 import { withForm } from '../core/hooks/formValues';
 import { useSubmit } from '../core/hooks/useSubmit';
@@ -103,7 +104,7 @@ export function UpdateKtpTelp({ nik, telp, norm, visible, closeModal }: Props) {
           <FormInput
             control={control}
             name="notelp"
-            rules={{ required: true, minLength: 10, maxLength: 13, pattern: /^(\+62|62|08)/ }}
+            rules={{ required: true, minLength: 10, maxLength: 13, pattern: PHONE }}
             label="No HP"
             inputName="No Hp"
             keyboardType="number-pad"
@@ -113,7 +114,7 @@ export function UpdateKtpTelp({ nik, telp, norm, visible, closeModal }: Props) {
           <FormInput
             control={control}
             name="nik"
-            rules={{ required: true, minLength: 16, maxLength: 16 }}
+            rules={{ required: true, minLength: 16, maxLength: 16, pattern: DIGITS_ONLY }}
             label="Masukkan NIK"
             inputName="No NIK"
             keyboardType="number-pad"

@@ -1,11 +1,12 @@
-import { DIGITS_ONLY, PERSON_NAME } from './patterns';
+import { DIGITS_ONLY, LETTERS } from '../core/formRules';
 
 // Fields that several account forms ask for in the same way.
 
 export const NAMA_FIELD = {
-  rules: { required: true, minLength: 3, maxLength: 50, pattern: PERSON_NAME },
+  rules: { required: true, minLength: 3, maxLength: 50, pattern: LETTERS },
   label: 'Nama Lengkap',
   inputName: 'Nama Lengkap',
+  clean: true,
 } as const;
 
 export const NIK_FIELD = {

@@ -3,7 +3,6 @@ import {
   addYears,
   calendarDayOf,
   dmyToYmd,
-  findDmy,
   fromPickerDate,
   isSaturday,
   monthDay,
@@ -11,6 +10,7 @@ import {
   reverseDashParts,
   toPickerDate,
   todayYmd,
+  typedDay,
   weekday,
   ymdToDmy,
 } from './dates';
@@ -105,20 +105,25 @@ describe('shown and stored forms', () => {
   });
 
   test.each([
-    ['12-03-1932', '12-03-1932'],
-    ['lahir 31-12-1999 di Vemba', '31-12-1999'],
-    ['00-00-2020', '00-00-2020'],
-    ['12-03-19325', '12-03-1932'],
-    ['1-12-03-1932', '12-03-1932'],
-    ['32-03-1932', null],
+    ['12-03-1932', '1932-03-12'],
+    ['29-02-2000', '2000-02-29'],
+    ['31-02-1990', null],
+    ['29-02-2001', null],
+    ['00-00-2020', null],
     ['12-13-1932', null],
+    // One key pressed twice, or a date inside other text: no whole day.
+    ['112-01-1990', null],
+    ['01-01-21990', null],
+    ['1-12-03-1932', null],
+    ['lahir 31-12-1999', null],
+    [' 12-03-1932', null],
     ['12-03-193', null],
     ['1932-03-12', null],
     ['12/03/1932', null],
     ['', null],
     [null, null],
-  ])('the DD-MM-YYYY date in %p is %p', (text, expected) => {
-    expect(findDmy(text)).toBe(expected);
+  ])('the day typed as %p is %p', (text, expected) => {
+    expect(typedDay(text)).toBe(expected);
   });
 });
 

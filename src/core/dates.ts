@@ -10,8 +10,6 @@ export interface CalendarDay {
 }
 
 const YMD = /^(\d{4})-(\d{2})-(\d{2})$/;
-// Day 00 to 31 and month 00 to 12, anywhere in the text: what counts as a typed date.
-const DMY_IN_TEXT = /(?:0\d|[12]\d|3[01])-(?:0\d|1[0-2])-\d{4}/;
 const DAY_MS = 24 * 60 * 60 * 1000;
 // Indonesian, as the rest of the app's texts.
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
@@ -122,9 +120,17 @@ export const ymdToDmy = reverseDashParts;
 /** A shown "DD-MM-YYYY" as stored: "YYYY-MM-DD". */
 export const dmyToYmd = reverseDashParts;
 
-/** The first "DD-MM-YYYY" date standing anywhere in the text, or null. */
-export function findDmy(text: string | null | undefined): string | null {
-  return DMY_IN_TEXT.exec(text ?? '')?.[0] ?? null;
+/** The stored form of a text typed as one whole "DD-MM-YYYY" day that exists, or null. */
+export function typedDay(text: string | null | undefined): string | null {
+  // Reversed, a whole "DD-MM-YYYY" is a whole "YYYY-MM-DD"; anything more or less is no date.
+  const ymd = dmyToYmd(text ?? '');
+  return parseYmd(ymd) ? ymd : null;
+}
+
+/** The days a birth date can be: from 120 years back up to today. */
+export function birthDateRange(): { earliest: string; latest: string } {
+  const today = todayYmd();
+  return { earliest: addYears(today, -120), latest: today };
 }
 
 /** The date picker works in UTC (offset 0): a day goes to it as that day at midnight UTC. */

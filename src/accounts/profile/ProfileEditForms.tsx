@@ -2,8 +2,8 @@ import type { Control } from 'react-hook-form';
 
 import { FormDateInput, FormInput, FormSelectInput } from '../../components/form/FormFields';
 import type { DataUserLogin } from '../../core/auth/authTypes';
+import { DIGITS_ONLY, isBirthDate } from '../../core/formRules';
 import type { SelectItem } from '../../core/select/selectTypes';
-import { CONTAINS_YMD, DIGITS_ONLY } from '../patterns';
 import { NAMA_FIELD, NIK_FIELD, NOHP_FIELD } from '../accountFields';
 
 /** One form holds the fields of both sheets. */
@@ -44,7 +44,7 @@ export function FormPribadi({ control, withBirthDate }: FormProps & { withBirthD
         <FormDateInput
           control={control}
           name="tgllahir"
-          rules={{ required: true, pattern: CONTAINS_YMD }}
+          rules={{ required: true, pattern: isBirthDate }}
           label="Masukkan Tanggal Lahir"
           displayName=""
           minMaxDate="default"

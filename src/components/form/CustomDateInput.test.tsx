@@ -99,13 +99,14 @@ describe('closing the picker', () => {
     expectStored(mocks, '1932-03-12');
   });
 
-  it('leaves a shown text that holds no date as it is', async () => {
+  // A date-shaped piece is no date: dismissing must not turn 112-01-1990 into 12-01-1990.
+  test.each(['12-0', '112-01-1990', '01-01-21990', '31-02-1990'])('leaves a shown %p, which is no whole day, as it is', async (typed) => {
     const mocks = setup(SATURDAY);
-    await mocks.user.type(mocks.input, '12-0');
+    await mocks.user.type(mocks.input, typed);
     mocks.onChange.mockClear();
     await mocks.openPicker();
     act(() => picker.dismiss());
-    expect(mocks.input).toHaveDisplayValue('12-0');
+    expect(mocks.input).toHaveDisplayValue(typed);
     expect(mocks.onChange).not.toHaveBeenCalled();
   });
 

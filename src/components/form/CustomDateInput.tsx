@@ -3,15 +3,14 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   addDays,
-  addYears,
-  dmyToYmd,
-  findDmy,
+  birthDateRange,
   fromPickerDate,
   isSaturday,
   parseYmd,
   reverseDashParts,
   toPickerDate,
   todayYmd,
+  typedDay,
   ymdToDmy,
 } from '../../core/dates';
 import { appColors } from '../appColors';
@@ -51,7 +50,7 @@ function dayRange(mode: DateInputMode, pickerDate: string | null): DayRange {
   const today = todayYmd();
   switch (mode) {
     case 'default':
-      return { earliest: addYears(today, -120), latest: today, fallback: today };
+      return { ...birthDateRange(), fallback: today };
     case 'pasBaru': {
       const earliest = addDays(today, isSaturday(today) ? 3 : 2);
       return { earliest, latest: addDays(today, 7), fallback: earliest };
@@ -65,9 +64,7 @@ function dayRange(mode: DateInputMode, pickerDate: string | null): DayRange {
 
 /** The calendar day that a shown text stands for, if any. */
 function dayOfShown(text: string): string | null {
-  const dmy = findDmy(text);
-  if (dmy) return dmyToYmd(dmy);
-  return parseYmd(text) ? text : null;
+  return typedDay(text) ?? (parseYmd(text) ? text : null);
 }
 
 /** A date field with a calendar button; typing is possible for birth dates only. */
@@ -87,7 +84,8 @@ export function CustomDateInput(props: CustomDateInputProps) {
   };
 
   const changeText = (text: string) => {
-    if (findDmy(text)) setPickerDate(reverseDashParts(text));
+    const day = typedDay(text);
+    if (day) setPickerDate(day);
     setShown(text);
     report(reverseDashParts(text));
   };

@@ -8,6 +8,7 @@ import {
   type Path,
 } from 'react-hook-form';
 
+import { cleanText } from '../../core/formRules';
 import { CustomDateInput, type CustomDateInputProps } from './CustomDateInput';
 import { CustomInput, type CustomInputProps } from './CustomInput';
 import { CustomSelectInput, type CustomSelectInputProps } from './CustomSelectInput';
@@ -17,7 +18,8 @@ export interface FieldRules {
   required?: boolean;
   minLength?: number;
   maxLength?: number;
-  pattern?: RegExp;
+  /** The value's form: an expression the whole value matches, or a test it passes (a day that exists, say). */
+  pattern?: RegExp | ((value: string) => boolean);
 }
 
 type Managed = 'id' | 'onChange' | 'onBlur' | 'errors' | 'initialValue';
@@ -36,23 +38,30 @@ function Controlled<T extends FieldValues>({
   draw,
 }: Bound<T> & { draw: (field: ControllerRenderProps<T, Path<T>>, error: FieldError | undefined) => ReactElement }) {
   const { required, minLength, maxLength, pattern } = rules;
+  // A test fails under the pattern's name, so the field shows its format message; like an
+  // expression, it leaves an empty value to `required`.
+  const patternRule = typeof pattern === 'function' ? { validate: { pattern: (value: string | null) => !value || pattern(value) } } : { pattern };
   return (
     <Controller
       control={control}
       name={name}
-      rules={{ required, minLength, maxLength, pattern } as never}
+      rules={{ required, minLength, maxLength, ...patternRule } as never}
       render={({ field, fieldState }) => draw(field, fieldState.error)}
     />
   );
 }
 
-/** A text field of a form. */
+/**
+ * A text field of a form. With `clean`, the form holds (checks and sends) the text as
+ * `cleanText` makes it, while the field shows what was typed.
+ */
 export function FormInput<T extends FieldValues>({
   control,
   name,
   rules = {},
+  clean = false,
   ...input
-}: Bound<T> & Omit<CustomInputProps, Managed | 'minLength' | 'maxLength'>) {
+}: Bound<T> & Omit<CustomInputProps, Managed | 'minLength' | 'maxLength'> & { clean?: boolean }) {
   return (
     <Controlled
       control={control}
@@ -65,7 +74,7 @@ export function FormInput<T extends FieldValues>({
           minLength={rules.minLength}
           maxLength={rules.maxLength}
           initialValue={field.value}
-          onChange={field.onChange}
+          onChange={clean ? (text) => field.onChange(cleanText(text)) : field.onChange}
           onBlur={field.onBlur}
           errors={error}
         />

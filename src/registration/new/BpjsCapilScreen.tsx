@@ -15,6 +15,7 @@ import { FormInput } from '../../components/form/FormFields';
 import { useWizardStep } from '../../components/wizardStep';
 import { AntDesignIcon, FontAwesome } from '../../components/icons';
 import { apiConfig } from '../../core/apiConfig';
+import { DIGITS_ONLY } from '../../core/formRules';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { withForm } from '../../core/hooks/formValues';
 import { useSubmit } from '../../core/hooks/useSubmit';
@@ -28,8 +29,6 @@ interface CekForm {
   nik: string;
   bpjs: string;
 }
-
-const DIGITS = /^\d+$/;
 
 /**
  * Step 1 of the booking: the new patient's NIK and, when there is one, the BPJS card number,
@@ -105,7 +104,7 @@ export function BpjsCapilScreen() {
           <FormInput
             control={control}
             name="nik"
-            rules={{ required: true, minLength: 16, maxLength: 16, pattern: DIGITS }}
+            rules={{ required: true, minLength: 16, maxLength: 16, pattern: DIGITS_ONLY }}
             label="Masukkan NIK"
             inputName="NIK"
             placeholder={`Contoh: ${settings.exampleNik}`}
@@ -115,7 +114,7 @@ export function BpjsCapilScreen() {
           <FormInput
             control={control}
             name="bpjs"
-            rules={{ minLength: 10, maxLength: 16, pattern: DIGITS }}
+            rules={{ minLength: 10, maxLength: 16, pattern: DIGITS_ONLY }}
             label="Masukkan No BPJS"
             inputName="BPJS"
             placeholder={`Contoh: ${settings.exampleBpjs}`}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seedNewPatients, seedVillages } from '../../../devserver/src/seed';
 import type { AppStore } from '../../app/store';
+import { addDays, todayYmd, ymdToDmy } from '../../core/dates';
 import { manipulations, imagePickerModule, pickerStandIn } from '../../testing/imagePickerStandIn';
 import { shownFirst } from '../../testing/names';
 import { ktpBytes, ktpUri, openBooking, PERSONAL, personalListsLoaded } from '../../testing/newPatient';
@@ -151,16 +152,16 @@ describe('step 2', () => {
     expect(store.getState().pasienbaru.dataPribadi.statusIsi).toBe(false);
   });
 
-  it('refuses a birth date typed in part, and takes 31 February, whose form is right', async () => {
+  it('refuses a birth date typed in part, and takes it once it is whole', async () => {
     const store = await step2();
     await fillValid();
-    fireEvent.changeText(screen.getByTestId('date-tgllahir'), '31-02-199');
+    fireEvent.changeText(screen.getByTestId('date-tgllahir'), '28-02-199');
     next();
     expect(await screen.findByText('Format inputan Tanggal tidak sesuai')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByTestId('date-tgllahir'), '31-02-1990');
+    fireEvent.changeText(screen.getByTestId('date-tgllahir'), '28-02-1990');
     await gone('Format inputan Tanggal tidak sesuai');
     await toStep3(store);
-    expect(store.getState().pasienbaru.dataPribadi.tgllahir).toBe('1990-02-31');
+    expect(store.getState().pasienbaru.dataPribadi.tgllahir).toBe('1990-02-28');
   });
 
   it('stores the form and shows it again back from step 3, the address with it', async () => {
@@ -228,6 +229,63 @@ describe('step 2', () => {
     await waitFor(() => expect(selectOptions('goldar').length).toBeGreaterThan(1));
     expect(selectOptions('agama')).toEqual(['Pilih Agama']);
     expect(alertSpy).toHaveBeenCalledTimes(1);
+  });
+});
+
+// What is typed or pasted, on the step as it shows back from step 3 with every field filled:
+// the booking sends what the step stores.
+describe('step 2 with typed and pasted values', () => {
+  async function filledStep2(): Promise<AppStore> {
+    const { store } = await openBooking(standIn.control, 3);
+    fireEvent.press(screen.getByRole('button', { name: 'Sebelumnya' }));
+    await screen.findByText('2 of 4');
+    await personalListsLoaded();
+    return store;
+  }
+
+  const typeInto = (field: string, text: string) =>
+    fireEvent.changeText(screen.getByTestId(field === 'tgllahir' ? 'date-tgllahir' : `input-${field}`), text);
+  const tomorrow = () => ymdToDmy(addDays(todayYmd(), 1));
+
+  it.each<[string, string | (() => string), string]>([
+    ['nohp', '08abcdefgh', 'Format inputan No Handphone Aktif tidak sesuai'],
+    ['nohp', '08-1234-5678', 'Format inputan No Handphone Aktif tidak sesuai'],
+    ['nohp', '+62+62+62+62', 'Format inputan No Handphone Aktif tidak sesuai'],
+    ['nohp', '0812 3456 78', 'Format inputan No Handphone Aktif tidak sesuai'],
+    ['nohp', '08123456789\n', 'Format inputan No Handphone Aktif tidak sesuai'],
+    ['tgllahir', '31-02-1990', 'Format inputan Tanggal tidak sesuai'],
+    ['tgllahir', '29-02-2001', 'Format inputan Tanggal tidak sesuai'],
+    ['tgllahir', '112-01-1990', 'Format inputan Tanggal tidak sesuai'],
+    ['tgllahir', '01-01-21990', 'Format inputan Tanggal tidak sesuai'],
+    ['tgllahir', tomorrow, 'Format inputan Tanggal tidak sesuai'],
+    ['namapasien', '   ', 'Wajib diisi'],
+    ['negara', '   ', 'Wajib diisi'],
+    ['negara', ' ID ', 'Negara tidak boleh kurang dari 3 karakter'],
+    ['alamat', ' \n ', 'Wajib diisi'],
+  ])('refuses %s %p with its message, and stores nothing', async (field, typed, message) => {
+    const store = await filledStep2();
+    const stored = store.getState().pasienbaru.dataPribadi;
+    typeInto(field, typeof typed === 'string' ? typed : typed());
+    next();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText(FORM_INCOMPLETE)).toBeOnTheScreen();
+    expect(store.getState().pasienbaru.step).toBe(2);
+    expect(store.getState().pasienbaru.dataPribadi).toBe(stored);
+  });
+
+  it.each([
+    ['namapasien', 'Ani Suryani  ', 'Ani Suryani'],
+    ['namapasien', 'Ani\nSuryani', 'Ani Suryani'],
+    ['tempatlahir', ' Vemba', 'Vemba'],
+    ['negara', ' Indonesia ', 'Indonesia'],
+    ['alamat', 'Jalan Melati\n', 'Jalan Melati'],
+    ['namapjawab', 'Budi\tSuryana ', 'Budi Suryana'],
+    ['alamatpjawab', 'Jalan  Melati\r\nRaya', 'Jalan Melati Raya'],
+  ])('stores %s %p as %p', async (field, typed, cleaned) => {
+    const store = await filledStep2();
+    typeInto(field, typed);
+    await toStep3(store);
+    expect(store.getState().pasienbaru.dataPribadi).toMatchObject({ [field]: cleaned });
   });
 });
 

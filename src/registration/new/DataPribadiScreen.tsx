@@ -13,6 +13,7 @@ import { ErrorBanner } from '../../components/ErrorBanner';
 import { FormDateInput, FormInput, FormSelectInput, type FieldRules } from '../../components/form/FormFields';
 import { AntDesignIcon } from '../../components/icons';
 import { useWizardStep } from '../../components/wizardStep';
+import { DIGITS_ONLY, LETTERS, PHONE, isBirthDate } from '../../core/formRules';
 import { settings } from '../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { useNewestRequest } from '../../core/hooks/useNewestRequest';
@@ -27,13 +28,6 @@ import { DATA_PRIBADI_FIELDS, setDataPribadi } from './pasienBaruService';
 import { SebelumnyaButton, stepStyles } from './stepParts';
 
 const FORM_INCOMPLETE = 'Masih Ada Form yang belum terisi. Silahkan scroll keatas untuk mengecek';
-
-// A letter first, then letters and white space: no digits or punctuation.
-const LETTERS = /^[A-Za-z][A-Za-z \t\r\n]*$/;
-const PHONE_START = /^(\+62|62|08)/;
-const DIGITS = /^\d+$/;
-// The form of a stored birth date only: 31 February passes.
-const BIRTH_DATE = /[12]\d{3}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])/;
 
 const KELAMIN: SelectItem[] = [
   { label: 'Laki-Laki', value: 'L' },
@@ -56,7 +50,7 @@ type DataPribadiForm = Record<FieldKey, string | null>;
 
 const name50: FieldRules = { required: true, minLength: 3, maxLength: 50, pattern: LETTERS };
 const address120: FieldRules = { required: true, minLength: 3, maxLength: 120, pattern: LETTERS };
-const rtRw: FieldRules = { required: true, minLength: 1, maxLength: 12, pattern: DIGITS };
+const rtRw: FieldRules = { required: true, minLength: 1, maxLength: 12, pattern: DIGITS_ONLY };
 const required: FieldRules = { required: true };
 
 /**
@@ -139,13 +133,13 @@ export function DataPribadiScreen() {
         </BorderLeftCard>
         {/* The lists load on their own: each drop-down fills as its list arrives. */}
         <Card style={stepStyles.card}>
-          <FormInput control={control} name="namapasien" rules={name50} label="Nama Lengkap" inputName="Nama Lengkap" textHelper="" />
+          <FormInput control={control} name="namapasien" rules={name50} clean label="Nama Lengkap" inputName="Nama Lengkap" textHelper="" />
           <FormSelectInput control={control} name="kelamin" rules={required} label="Pilih Jenis Kelamin" placeholder="Pilih Jenis Kelamin" data={KELAMIN} textHelper="" />
-          <FormInput control={control} name="tempatlahir" rules={name50} label="Tempat Tanggal Lahir" inputName="Tempat Tanggal Lahir" textHelper="" />
+          <FormInput control={control} name="tempatlahir" rules={name50} clean label="Tempat Tanggal Lahir" inputName="Tempat Tanggal Lahir" textHelper="" />
           <FormDateInput
             control={control}
             name="tgllahir"
-            rules={{ required: true, pattern: BIRTH_DATE }}
+            rules={{ required: true, pattern: isBirthDate }}
             label="Masukkan Tanggal Lahir"
             displayName="Tanggal"
             minMaxDate="default"
@@ -159,7 +153,7 @@ export function DataPribadiScreen() {
           <FormInput
             control={control}
             name="nohp"
-            rules={{ required: true, minLength: 10, maxLength: 12, pattern: PHONE_START }}
+            rules={{ required: true, minLength: 10, maxLength: 12, pattern: PHONE }}
             label="Masukkan No Handphone Aktif"
             inputName="No Handphone Aktif"
             keyboardType="number-pad"
@@ -168,7 +162,7 @@ export function DataPribadiScreen() {
           />
           <FormSelectInput control={control} name="alergi" rules={required} label="Apakah anda punya Alergi ?" placeholder="Pilih Jawaban" data={YA_TIDAK} textHelper="" onInputChange={changed} />
           {withAllergies ? (
-            <FormInput control={control} name="daftarAlergi" rules={name50} label="Daftar Alergi" inputName="Daftar Alergi" multiline numberOfLines={4} textHelper="" />
+            <FormInput control={control} name="daftarAlergi" rules={name50} clean label="Daftar Alergi" inputName="Daftar Alergi" multiline numberOfLines={4} textHelper="" />
           ) : null}
           <Controller
             control={control}
@@ -191,6 +185,7 @@ export function DataPribadiScreen() {
             control={control}
             name="negara"
             rules={{ required: true, minLength: 3, maxLength: 50 }}
+            clean
             label="Negara"
             inputName="Negara"
             textHelper="Jika warganegara WNI silahkan isi negara dengan Indonesia"
@@ -213,6 +208,7 @@ export function DataPribadiScreen() {
                 control={control}
                 name="alamat"
                 rules={address120}
+                clean
                 label="Alamat"
                 inputName="Alamat"
                 multiline
@@ -223,12 +219,13 @@ export function DataPribadiScreen() {
           ) : null}
         </Card>
         <Card style={stepStyles.card}>
-          <FormInput control={control} name="namapjawab" rules={name50} label="Nama Penanggung Jawab" inputName="Nama Penanggung Jawab" textHelper="" />
+          <FormInput control={control} name="namapjawab" rules={name50} clean label="Nama Penanggung Jawab" inputName="Nama Penanggung Jawab" textHelper="" />
           <FormSelectInput control={control} name="hubkeluarga" rules={required} label="Hubungan Keluarga" placeholder="Pilih Hubungan Keluarga" data={lists.selectHubKeluarga} textHelper="" />
           <FormInput
             control={control}
             name="alamatpjawab"
             rules={address120}
+            clean
             label="Alamat Penanggung Jawab"
             inputName="Alamat Penanggung Jawab"
             multiline

@@ -92,18 +92,15 @@ describe('step 1 for a guest', () => {
 
   // The search fields' rules are checked once in PatientSearchFields.test.tsx; this proves the
   // step uses them.
-  it('refuses an RM of five characters without a request', async () => {
+  it.each([
+    ['an RM of five characters', '12345', '01-01-1990', 'No Rm tidak boleh kurang dari 6 karakter'],
+    ['an RM of letters', 'abcdef', '01-01-1990', 'Format inputan No Rm tidak sesuai'],
+    ['31 February', budi.rm, '31-02-1990', 'Format inputan Tanggal tidak sesuai'],
+  ])('refuses %s without a request', async (_label, rm, birth, message) => {
     await openWizard();
-    searchFor('12345', '01-01-1990');
-    expect(await screen.findByText('No Rm tidak boleh kurang dari 6 karakter')).toBeOnTheScreen();
+    searchFor(rm, birth);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(standIn.control.requests()).toEqual([]);
-  });
-
-  it('sends a day the calendar lacks as it was typed', async () => {
-    await openWizard();
-    searchFor(budi.rm, '31-02-1930');
-    await waitFor(() => expect(endpoints(standIn.control)).toEqual(['pendaftaran/cek-rm-pasien']));
-    expect(standIn.control.requests()[0].body).toEqual({ norm: budi.rm, tgl_lahir: '1930-02-31' });
   });
 
   it.each([

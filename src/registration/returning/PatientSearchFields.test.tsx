@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { addDays, addYears, todayYmd, ymdToDmy } from '../../core/dates';
 import { renderFieldForm } from '../../testing/fieldForm';
 import { PatientSearchFields, type PatientSearchValues } from './PatientSearchFields';
 
@@ -10,6 +11,9 @@ function renderFields() {
     norm: '',
   });
 }
+
+// Days counted from the phone's today, read as each test runs.
+const typedFromToday = (days: number, years = 0) => () => ymdToDmy(addDays(addYears(todayYmd(), years), days));
 
 function search(rm: string, typedBirthDate: string) {
   fireEvent.changeText(screen.getByTestId('input-norm'), rm);
@@ -29,10 +33,38 @@ describe('the patient search fields', () => {
     expect(onValid).not.toHaveBeenCalled();
   });
 
+  // What is typed or pasted that the hospital would otherwise search by.
+  it.each<[string, string, string | (() => string), string]>([
+    ['an RM of letters', 'abcdef', '01-01-1990', 'Format inputan No Rm tidak sesuai'],
+    ['an RM with a symbol', '12345#', '01-01-1990', 'Format inputan No Rm tidak sesuai'],
+    ['an RM of six spaces', '      ', '01-01-1990', 'Format inputan No Rm tidak sesuai'],
+    ['31 February', '123456', '31-02-1990', 'Format inputan Tanggal tidak sesuai'],
+    ['29 February of a common year', '123456', '29-02-2001', 'Format inputan Tanggal tidak sesuai'],
+    ['a day with a key pressed twice', '123456', '112-01-1990', 'Format inputan Tanggal tidak sesuai'],
+    ['a year with a key pressed twice', '123456', '01-01-21990', 'Format inputan Tanggal tidak sesuai'],
+    ['tomorrow', '123456', typedFromToday(1), 'Format inputan Tanggal tidak sesuai'],
+    ['the day before the calendar\'s first, 120 years back', '123456', typedFromToday(-1, -120), 'Format inputan Tanggal tidak sesuai'],
+  ])('refuse %s with its message', async (_label, rm, birth, message) => {
+    const { onValid } = renderFields();
+    search(rm, typeof birth === 'string' ? birth : birth());
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(onValid).not.toHaveBeenCalled();
+  });
+
   it('take an RM of six characters and the birth date as YYYY-MM-DD, and no seventh character', async () => {
     const { onValid } = renderFields();
     expect(screen.getByTestId('input-norm').props.maxLength).toBe(6);
     search('123456', '01-01-1990');
     await waitFor(() => expect(onValid).toHaveBeenCalledWith({ norm: '123456', tgllahir: '1990-01-01' }));
+  });
+
+  it.each<[string, () => string]>([
+    ['29 February of a leap year', () => '2000-02-29'],
+    ['today', () => todayYmd()],
+    ['the calendar\'s first day, 120 years back', () => addYears(todayYmd(), -120)],
+  ])('take %s', async (_label, day) => {
+    const { onValid } = renderFields();
+    search('123456', ymdToDmy(day()));
+    await waitFor(() => expect(onValid).toHaveBeenCalledWith({ norm: '123456', tgllahir: day() }));
   });
 });

@@ -1,7 +1,7 @@
 import { useForm, type Control } from 'react-hook-form';
 
 import { FormDateInput, FormInput } from '../../components/form/FormFields';
-import { CONTAINS_YMD } from '../../accounts/patterns';
+import { DIGITS_ONLY, isBirthDate } from '../../core/formRules';
 
 /** A returning patient is found by RM and birth date ("YYYY-MM-DD"). */
 export interface PatientSearchValues {
@@ -21,7 +21,7 @@ export function PatientSearchFields({ control, onSubmit }: { control: Control<Pa
       <FormInput
         control={control}
         name="norm"
-        rules={{ required: true, minLength: 6, maxLength: 6 }}
+        rules={{ required: true, minLength: 6, maxLength: 6, pattern: DIGITS_ONLY }}
         label="Masukkan No RM"
         inputName="No Rm"
         placeholder="Contoh : 012345"
@@ -30,7 +30,7 @@ export function PatientSearchFields({ control, onSubmit }: { control: Control<Pa
       <FormDateInput
         control={control}
         name="tgllahir"
-        rules={{ required: true, pattern: CONTAINS_YMD }}
+        rules={{ required: true, pattern: isBirthDate }}
         label="Masukkan Tanggal Lahir"
         displayName="Tanggal"
         minMaxDate="default"

@@ -80,10 +80,14 @@ describe('the registration status lookup', () => {
     expect(presented).not.toHaveBeenCalled();
   });
 
-  it('refuses an RM of five characters without a request', async () => {
+  it.each([
+    ['an RM of five characters', '12345', '01-01-1990', 'No Rm tidak boleh kurang dari 6 karakter'],
+    ['an RM of letters', 'abcdef', '01-01-1990', 'Format inputan No Rm tidak sesuai'],
+    ['31 February', budi.rm, '31-02-1990', 'Format inputan Tanggal tidak sesuai'],
+  ])('refuses %s without a request', async (_label, rm, birth, message) => {
     await openLookup();
-    searchFor('12345', '01-01-1990');
-    expect(await screen.findByText('No Rm tidak boleh kurang dari 6 karakter')).toBeOnTheScreen();
+    searchFor(rm, birth);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(standIn.control.requests()).toEqual([]);
   });
 
