@@ -1,21 +1,11 @@
-import type { Page } from 'playwright-core';
-
 import { doctorsOn } from '../devserver/src/routes/newPatient';
 import { dayFromToday, seedLogins } from '../devserver/src/seed';
 import { openApp, saveScreenshot, withApp } from './support';
+import { openHubTile, top } from './wizards';
 
 const app = withApp();
 const { dewi } = seedLogins;
 const dmy = (ymd: string) => ymd.split('-').reverse().join('-');
-
-// Screens beneath the top one stay mounted in their stacks: the top one comes last.
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
-
-async function openHubTile(page: Page, tile: string) {
-  await page.getByText('Rawat Jalan Tilmoran').click();
-  await page.getByText('Layanan Rawat Jalan').waitFor();
-  await page.getByTestId('rawat-jalan-menu').getByText(tile, { exact: true }).click();
-}
 
 describe('the new patient after the booking', () => {
   it('logs in, sees the booking\'s status, and changes the booked visit', async () => {

@@ -1,103 +1,24 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { doctorsOn } from '../devserver/src/routes/newPatient';
-import { dayFromToday, seedNewPatients } from '../devserver/src/seed';
+import { seedNewPatients } from '../devserver/src/seed';
 import { openApp, saveScreenshot, withApp } from './support';
+import { checkNikAndBpjs, chooseVisit, fill, fillPersonalData, nextStep } from './wizards';
 
 const app = withApp();
 const { rahmat } = seedNewPatients;
 const PASSWORD = 'rahasia7';
-const KTP_FIXTURE = path.resolve(__dirname, '../devserver/fixtures/ktp-contoh.jpg');
-
-// Screens beneath the top one stay mounted in their stacks: the top one comes last.
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
-
-/** The first visit date the booking's calendar offers on which Klinik Penyakit Dalam has doctors. */
-function visitDate(): string {
-  const earliest = new Date().getDay() === 6 ? 3 : 2;
-  for (let offset = earliest; offset <= 7; offset++) {
-    if (doctorsOn('9101', dayFromToday(offset)).length > 0) return dayFromToday(offset);
-  }
-  throw new Error('no practice day ahead');
-}
-
-async function select(page: Page, id: string, label: string) {
-  await top(page, `select-${id}-picker`).selectOption({ label });
-}
-
-async function fill(page: Page, id: string, text: string) {
-  await top(page, `input-${id}`).fill(text);
-}
 
 /** From Home through steps 1 to 3 of Rahmat's booking, with a BPJS referral; resolves the visit date. */
 async function toStep4(page: Page): Promise<string> {
-  await page.getByText(/Selamat datang di/).waitFor();
-  await page.getByText('Rawat Jalan Tilmoran').click();
-  await page.getByTestId('rawat-jalan-menu').getByText('Daftar Pasien Baru', { exact: true }).click();
-  await page.getByText('1 of 4').waitFor();
-
-  // Step 1: NIK and BPJS card.
-  await fill(page, 'nik', rahmat.nik);
-  await fill(page, 'bpjs', rahmat.bpjs);
-  await page.getByRole('button', { name: /Cek NIK & BPJS/ }).click();
-  await page.getByText(': Rahmat Hidayat').waitFor();
-  await page.getByText(': AKTIF').waitFor();
+  await checkNikAndBpjs(page);
   await saveScreenshot(page, 'pasien-baru-step1');
-  await page.getByRole('button', { name: /Selanjutnya/ }).click();
-  await page.getByText('2 of 4').waitFor();
-
-  // Step 2: personal data, the photo from a small picture, the village.
-  await fill(page, 'namapasien', 'Rahmat Hidayat');
-  await select(page, 'kelamin', 'Laki-Laki');
-  await fill(page, 'tempatlahir', 'Vemba');
-  await top(page, 'date-tgllahir').fill('06-06-1995');
-  await select(page, 'goldar', 'A');
-  await select(page, 'agama', 'Islam');
-  await select(page, 'stskawin', 'Menikah');
-  await select(page, 'pendidikan', 'SMA');
-  await fill(page, 'nohp', '081277778888');
-  await select(page, 'alergi', 'Tidak');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: /Pilih Foto$/ }).click();
-  await page.getByRole('button', { name: /^Ambil Foto$/ }).click();
-  await (await chooser).setFiles(KTP_FIXTURE);
-  await page.getByTestId('foto-ktp-preview').waitFor();
-  await select(page, 'warganegara', 'WNI');
-  await fill(page, 'negara', 'Indonesia');
-  await select(page, 'bahasa', 'Sunda');
-  await select(page, 'suku', 'Sunda');
-  await page.getByRole('button', { name: 'Cari Alamat' }).click();
-  await page.getByTestId('cari-desa').fill('tanjung');
-  await page.getByTestId('desa-3299013001_329903_3299_32').click();
-  await page.getByText(': Vemba Kota').waitFor();
-  // Choosing closes the sheet.
-  await page.getByTestId('cari-desa').waitFor({ state: 'detached' });
-  await fill(page, 'rt', '003');
-  await fill(page, 'rw', '004');
-  await fill(page, 'alamat', 'Jalan Kenanga');
-  await fill(page, 'namapjawab', 'Siti Hidayat');
-  await select(page, 'hubkeluarga', 'Istri');
-  await fill(page, 'alamatpjawab', 'Jalan Kenanga');
+  await nextStep(page, /Selanjutnya/, 2);
+  await fillPersonalData(page);
   await saveScreenshot(page, 'pasien-baru-step2');
-  await page.getByRole('button', { name: /Selanjutnya/ }).click();
-  await page.getByText('3 of 4').waitFor();
-
-  // Step 3: date, clinic, doctor and the BPJS guarantor with the referral check.
-  const day = visitDate();
-  await page.getByRole('button', { name: 'Buka kalender' }).click();
-  await page.getByTestId('date-picker-input').fill(day);
-  await page.getByTestId('date-picker-ok').click();
-  await select(page, 'klinik', 'Klinik Penyakit Dalam');
-  await page.getByRole('button', { name: 'Pilih Dokter Periksa' }).click();
-  await page.getByText('Klinik Dipilih: Klinik Penyakit Dalam').waitFor();
-  await page.getByTestId('dokter-D001_9101').click();
-  await page.getByText('Pilih Dokter Praktek').waitFor({ state: 'detached' });
-  await select(page, 'penjamin', 'BPJS NON PBI');
+  await nextStep(page, /Selanjutnya/, 3);
+  const day = await chooseVisit(page);
   await saveScreenshot(page, 'pasien-baru-step3');
-  await page.getByRole('button', { name: /Cek Rujukan/ }).click();
-  await page.getByText('4 of 4').waitFor();
+  await nextStep(page, /Cek Rujukan/, 4);
   return day;
 }
 

@@ -2,15 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { dayFromToday, seedLogins } from '../devserver/src/seed';
 import { openApp, saveScreenshot, storedSession, withApp } from './support';
+import { chooseBudisBpjsVisit, chooseClinic, chooseSlot, closeUpdatePrompt, openHubTile, top } from './wizards';
 
 const app = withApp();
 const { budi, siti } = seedLogins;
 const noregOf = (offset: number, n: string) => `RJ${dayFromToday(offset).replace(/-/g, '').slice(2)}${n}`;
 
 const sessionOf = (rmnik: string) => storedSession(app.standIn, rmnik);
-
-// Screens beneath the top one stay mounted in their stacks: the top one comes last.
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 // The button's name starts with its icon's glyph.
 const daftarPasien = (page: Page) => page.getByRole('button', { name: /(^|\s)Daftar Pasien$/ });
@@ -19,33 +17,6 @@ async function answerAlert(page: Page, text: string, button: string) {
   const alert = page.getByTestId('alert');
   await alert.getByText(text).waitFor();
   await alert.getByRole('button', { name: button }).click();
-}
-
-async function openHubTile(page: Page, tile: string) {
-  await page.getByText('Rawat Jalan Tilmoran').click();
-  await page.getByText('Layanan Rawat Jalan').waitFor();
-  await page.getByTestId('rawat-jalan-menu').getByText(tile, { exact: true }).click();
-}
-
-/** The phone-and-NIK dialog that the hospital's record asks for on the clinic step. */
-async function closeUpdatePrompt(page: Page) {
-  await page.getByText(/Silahkan Lengkapi\/Perbarui Data/).waitFor();
-  await page.getByRole('button', { name: 'Tutup' }).last().click();
-  await page.getByText(/Silahkan Lengkapi\/Perbarui Data/).waitFor({ state: 'detached' });
-}
-
-async function chooseClinic(page: Page, clinic: string) {
-  await top(page, 'select-klinik-picker').selectOption({ label: clinic });
-  await page.getByText('Mencari Data Dokter ...').waitFor({ state: 'detached' });
-}
-
-async function chooseSlot(page: Page, doctor: string, offset: number) {
-  await page.getByRole('button', { name: 'Pilih Dokter Periksa' }).last().click();
-  await page.getByText('Pilih Dokter Praktek').last().waitFor();
-  await top(page, `slot-${doctor}-${dayFromToday(offset)}-1`).click();
-  await page.getByTestId('chosen-slot').last().waitFor();
-  // Choosing closes the sheet.
-  await page.getByText('Pilih Dokter Praktek').waitFor({ state: 'detached' });
 }
 
 async function expectTicket(page: Page, name: string) {
@@ -96,12 +67,7 @@ describe('the returning-patient registration', () => {
     await page.getByText('Next: Daftar Berhasil').waitFor();
     await closeUpdatePrompt(page);
 
-    await chooseClinic(page, 'Klinik Penyakit Dalam');
-    await page.getByRole('button', { name: 'Daftar Pasien Perjanjian' }).last().click();
-    await page.getByRole('button', { name: 'Tidak, daftar sebagai pasien biasa' }).last().click();
-    // Budi is registered at this clinic tomorrow already: the day after.
-    await chooseSlot(page, 'D101', 2);
-    await top(page, 'select-penjamin-picker').selectOption({ label: 'BPJS NON PBI' });
+    await chooseBudisBpjsVisit(page);
     await daftarPasien(page).click();
 
     await expectTicket(page, 'pasien-lama-bpjs-ticket');

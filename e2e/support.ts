@@ -54,9 +54,10 @@ export async function openApp(
   browser: Browser,
   standIn: StandIn,
   session?: { token: string; userId: string; expiryDate: string },
+  viewport: { width: number; height: number } = { width: 390, height: 844 },
 ): Promise<Page> {
   // The phone's clock reads the hospital's zone, as the test's own dates and the stand-in's do.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId: HOSPITAL_ZONE });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, timezoneId: HOSPITAL_ZONE });
   const page = await context.newPage();
   // A crash of the app in the page fails the test with the app's own error.
   page.on('pageerror', (error) => {

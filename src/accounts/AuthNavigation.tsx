@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { slideFromRight } from '../components/stackOptions';
+import { stackDefaults } from '../components/stackOptions';
 import type { AuthStackParamList } from '../core/navigation/routes';
 import { authScreens } from './authScreens';
 import { LoginScreen } from './LoginScreen';
@@ -10,7 +10,7 @@ const Stack = createStackNavigator<AuthStackParamList>();
 /** The account stack: login, sign-up and password recovery. */
 export function AuthNavigation() {
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, ...slideFromRight }}>
+    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, ...stackDefaults }}>
       <Stack.Screen name="Login" component={LoginScreen} options={{ title: 'Login' }} />
       <Stack.Screen name="Register" getComponent={authScreens.Register} options={{ title: 'Register' }} />
       <Stack.Screen name="DaftarAkunBerhasil" getComponent={authScreens.DaftarAkunBerhasil} options={{ title: 'Daftar Akun Berhasil' }} />

@@ -3,21 +3,23 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import { appColors } from './appColors';
 import { appStyles } from './appStyles';
 import { AntDesignIcon } from './icons';
+import { cardOptions } from './stackCard';
 
 function BackImage({ tintColor }: { tintColor: string }) {
   return <AntDesignIcon name="left" size={20} color={tintColor} style={{ marginLeft: 10 }} />;
 }
 
-/** Screens slide in from the right and can be swiped back. */
-export const slideFromRight: StackNavigationOptions = {
+/** What the screens of every stack share: they slide in from the right, can be swiped back and scroll themselves. */
+export const stackDefaults: StackNavigationOptions = {
   gestureEnabled: true,
   ...TransitionPresets.SlideFromRightIOS,
+  ...cardOptions,
 };
 
 /** The green header with a centred white title of the stacks inside the tabs. */
 export function standardHeader(height: number): StackNavigationOptions {
   return {
-    ...slideFromRight,
+    ...stackDefaults,
     headerStyle: { backgroundColor: appColors.primary, height, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
     headerTitleAlign: 'center',
     headerTitleStyle: appStyles.baseFontTitleBolderLight,

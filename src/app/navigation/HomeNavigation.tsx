@@ -10,10 +10,6 @@ import { standardHeader } from '../../components/stackOptions';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-// Screens whose lists scroll themselves. In a browser the stack lets a page grow past the window
-// and scroll the document instead; a list would then draw every one of its rows.
-const ownScrolling = { cardStyle: { flex: 1 } };
-
 export function HomeNavigation() {
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={standardHeader(100)}>
@@ -51,8 +47,8 @@ export function HomeNavigation() {
       <Stack.Screen name="InfoTerkiniDetail" getComponent={homeScreens.InfoTerkiniDetail} options={{ title: 'Informasi Terkini' }} />
       <Stack.Screen name="InfoTerkini" getComponent={homeScreens.InfoTerkini} options={{ title: 'Informasi Terkini' }} />
       <Stack.Screen name="KartuVemba" getComponent={homeScreens.KartuVemba} options={{ title: 'Kartu Pasien' }} />
-      <Stack.Screen name="RiwayatKunjungan" getComponent={homeScreens.RiwayatKunjungan} options={{ title: 'Riwayat Kunjungan', ...ownScrolling }} />
-      <Stack.Screen name="RujukanSku" getComponent={homeScreens.RujukanSku} options={{ title: 'Rujukan Saya', ...ownScrolling }} />
+      <Stack.Screen name="RiwayatKunjungan" getComponent={homeScreens.RiwayatKunjungan} options={{ title: 'Riwayat Kunjungan' }} />
+      <Stack.Screen name="RujukanSku" getComponent={homeScreens.RujukanSku} options={{ title: 'Rujukan Saya' }} />
     </Stack.Navigator>
   );
 }

@@ -8,7 +8,7 @@ import { StartupScreen } from '../startup/StartupScreen';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { shellScreens } from './shellScreens';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { slideFromRight } from '../../components/stackOptions';
+import { stackDefaults } from '../../components/stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -20,7 +20,7 @@ export function MainNavigation() {
       <RootGuard>
         {(recovered) => (
           <BottomSheetModalProvider>
-            <Stack.Navigator initialRouteName={recovered ? 'Home' : 'StartUp'} screenOptions={{ headerShown: false, ...slideFromRight }}>
+            <Stack.Navigator initialRouteName={recovered ? 'Home' : 'StartUp'} screenOptions={{ headerShown: false, ...stackDefaults }}>
               <Stack.Screen name="StartUp" component={StartupScreen} options={{ title: 'Start Up Screen' }} />
               <Stack.Screen name="Home" component={BottomTabNavigation} options={{ title: 'Home Screen' }} />
               <Stack.Screen name="Auth" getComponent={shellScreens.Auth} options={{ title: 'Auth' }} />
