@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { stackDefaults, standardHeader } from './stackOptions';
 
-// The web build gives every card the window's height (stackCard.web.ts); on the phone the stacks
-// keep the options they always had.
+// The web build gives every card the window's height; on the phone the stacks keep the options
+// they always had.
 describe("the stacks' shared options on the phone", () => {
   it('are the slide from the right that can be swiped back, with no card style of the web', () => {
     expect(Platform.OS).toBe('android');

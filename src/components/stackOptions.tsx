@@ -1,9 +1,9 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
 import { appColors } from './appColors';
 import { appStyles } from './appStyles';
 import { AntDesignIcon } from './icons';
-import { cardOptions } from './stackCard';
 
 function BackImage({ tintColor }: { tintColor: string }) {
   return <AntDesignIcon name="left" size={20} color={tintColor} style={{ marginLeft: 10 }} />;
@@ -13,7 +13,10 @@ function BackImage({ tintColor }: { tintColor: string }) {
 export const stackDefaults: StackNavigationOptions = {
   gestureEnabled: true,
   ...TransitionPresets.SlideFromRightIOS,
-  ...cardOptions,
+  // In a browser the stack lets a card grow past the window so that the document scrolls, which
+  // the page keeps from scrolling (public/index.html), and a list would draw all of its rows. A
+  // card of the window's height, as on the phone, leaves the scrolling to the screen.
+  ...Platform.select<StackNavigationOptions>({ web: { cardStyle: { flex: 1, overflow: 'hidden' } }, default: {} }),
 };
 
 /** The green header with a centred white title of the stacks inside the tabs. */
