@@ -13,6 +13,12 @@ interface Handlers {
   onSettled?: () => void;
 }
 
+export interface ReferenceList {
+  items: SelectItem[];
+  /** Set while the list failed to load and holds nothing to choose from. */
+  reload?: () => void;
+}
+
 /**
  * A reference list that a step loads as it shows. A load that stores nothing keeps the list held
  * before; when that leaves nothing to choose from, `reload` is set until a load stores the list:
@@ -23,7 +29,7 @@ export function useReferenceList(
   fetch: () => AppThunk<boolean>,
   list: ServerListKey,
   handlers: Handlers = {},
-): { items: SelectItem[]; reload?: () => void } {
+): ReferenceList {
   const dispatch = useAppDispatch();
   const items = useAppSelector((s) => s.select[list]);
   const { run, waitingNow } = useNewestRequest();

@@ -11,7 +11,7 @@ import { useSubmit } from '../../core/hooks/useSubmit';
 import { isRefusal } from '../../core/net/failures';
 import { showFailureAlert } from '../../core/platform/failureAlert';
 import { fetchSelectPoli } from '../../core/select/selectService';
-import { useReferenceList } from '../../core/select/useReferenceList';
+import { useReferenceList, type ReferenceList } from '../../core/select/useReferenceList';
 import { narrowedVisit } from '../../core/wizardSteps';
 import {
   BPJS_GUARANTORS,
@@ -44,11 +44,9 @@ interface VisitForm {
  * Loads the clinic list as a step with the clinic field mounts; a failure shows the failure
  * alert, and with no clinics to choose from the field offers "Muat Ulang".
  */
-export function useClinicList(onSettled?: () => void) {
+export function useClinicList(onSettled?: () => void): ReferenceList {
   return useReferenceList(fetchSelectPoli, 'selectPoli', { onSettled });
 }
-
-export type ClinicList = ReturnType<typeof useClinicList>;
 
 /**
  * The choice of a visit, shared by the booking's clinic step and the change of a booked visit:
@@ -202,7 +200,7 @@ export function useVisitChoice(source: GuarantorSource) {
 
 type FieldsProps = {
   control: Control<VisitForm>;
-  clinics: ClinicList;
+  clinics: ReferenceList;
   dateMode: DateInputMode;
   guarantorOf: GuarantorSource;
   onDate: (id: string, value: string) => void;

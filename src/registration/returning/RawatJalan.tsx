@@ -36,7 +36,7 @@ export function RawatJalan({ navigation }: Props) {
   const ownDay = isLogin && jenisPasien !== 'baru';
   const registered = useAppSelector((s) => s.pasienlama.daftarHariIni.type !== null);
   const { waiting: loadingData, waitingNow, run: runDayLoad, drop: dropDayLoad } = useNewestRequest();
-  // Whether the newest load failed without its answer; a refusal is the server's "none".
+  // Whether the newest load failed without its answer.
   const [dayFailed, setDayFailed] = useState(false);
   const [menuWidth, setMenuWidth] = useState(() => Dimensions.get('window').width);
   const { columns, entries } = hubMenu(isLogin, jenisPasien);

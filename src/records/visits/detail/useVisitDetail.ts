@@ -17,18 +17,18 @@ export function useVisitDetail(load: () => AppThunk<boolean>, reset: () => Unkno
   const { waiting: loading, waitingNow, run, shown } = useNewestRequest({ waitingAtFirst: fetchedBefore === undefined });
   const [failed, setFailed] = useState(fetchedBefore?.failed ?? false);
 
-  const fetch = () =>
+  const fetchDetail = () =>
     void run(() => settleLoad(dispatch(load()), shown, () => dispatch(reset()))).then((ended) => {
       if (ended) setFailed(!(ended.ok && ended.value));
     });
   useEffect(() => {
-    if (!fetchedBefore) fetch();
+    if (!fetchedBefore) fetchDetail();
     // Once for the life of the tab: the visit does not change under it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const fetchAgain = () => {
-    if (!waitingNow()) fetch();
+    if (!waitingNow()) fetchDetail();
   };
   return { loading, failed, fetchAgain };
 }
