@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, saveScreenshot, withApp } from './support';
 
 const app = withApp();
+const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -35,6 +36,32 @@ describe('hospital information in the browser', () => {
     // The emphasis of the body's HTML is drawn as such.
     expect(await detail.getByText('donor darah', { exact: true }).count()).toBe(1);
     await saveScreenshot(page, 'news-detail');
+  });
+
+  it('loads the news strip again after its first load failed, and opens the news list from it', async () => {
+    // A code the call does not list: a dropped reply the browser may send again by itself.
+    app.standIn.control.nextReply('info-terkini/all', { code: 500, message: 'Kesalahan server' });
+    const page = await openApp(app.browser, app.standIn);
+    await page.getByText(GENERIC).waitFor();
+    expect(await page.getByText('Tidak Ada Informasi Terkini').count()).toBe(0);
+    expect(await page.getByText('Kesalahan server').count()).toBe(0);
+    await saveScreenshot(page, 'news-strip-failed');
+    await page.getByRole('button', { name: /Muat Ulang/ }).click();
+    await page.getByText('Vaksinasi Influenza Gratis bagi Lansia').waitFor();
+    await page.getByText('Selengkapnya').click();
+    await page.getByText('Informasi Terkini di VEMBA Lomaru').waitFor();
+    await page.getByTestId('info-terkini-list').getByText('Gedung Rawat Inap Baru Mulai Beroperasi').waitFor();
+    const pages = app.standIn.control
+      .requests()
+      .filter((r) => r.endpoint === 'info-terkini/all')
+      .map((r) => r.body);
+    // The strip's failed load, the one "Muat Ulang" asked for, then the list's first page (a tall
+    // page goes on to the next).
+    expect(pages.slice(0, 3)).toEqual([
+      { limit: 3, page: 1 },
+      { limit: 3, page: 1 },
+      { limit: 5, page: 1 },
+    ]);
   });
 
   it('shows a news item whose HTML nests deeper than it can draw, with its text', async () => {

@@ -1,12 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { dayFromToday, seedControlLetters, seedLogins, seedReferrals, type ControlLetter, type Referral } from '../../devserver/src/seed';
-import { loadingEnded, startApp } from '../testing/app';
+import { seedOutpatientVisits } from '../../devserver/src/seedRecords';
+import type { ReplyOverride } from '../../devserver/src/server';
+import { enterHub, loadingEnded, startApp } from '../testing/app';
+import { shownFirst } from '../testing/names';
+import { bookingAt } from '../testing/newPatient';
+import { selectOptions } from '../testing/select';
 import { endpoints, withStandIn } from '../testing/standIn';
-import { gone, slotTile, spyOnAlerts } from '../testing/wizard';
+import { clinicsLoaded, gone, slotTile, spyOnAlerts } from '../testing/wizard';
+import type { AppStore } from './store';
 
 const standIn = withStandIn();
-const { budi } = seedLogins;
+const { budi, dewi } = seedLogins;
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 const NEWS_PAGE_2 = 'Seminar Awam: Mengenal Diabetes Sejak Dini';
 
@@ -152,6 +158,199 @@ describe('a load that failed', () => {
     expect(screen.queryByText(load.none)).toBeNull();
     const asked = endpoints(standIn.control).filter((e) => e === load.endpoint).length;
     fireEvent.press(screen.getByRole('button', { name: /Muat Ulang/ }));
+    await load.loaded();
+    expect(endpoints(standIn.control).filter((e) => e === load.endpoint)).toHaveLength(asked + 1);
+  });
+});
+
+interface StrandedLoad {
+  /** The session the patient starts with. */
+  rmnik?: string;
+  endpoint: string;
+  /** Home's own load, as the app starts: its failure is set before. */
+  atStart?: boolean;
+  /** From Home to the load, whose reply is then the failure; resolves once the failure shows. */
+  reach: (fail: () => void, store: AppStore) => Promise<void>;
+  /** What the screen says for "none", where it says something. */
+  none?: string;
+  /** Resolves once what the load brings again is on the screen. */
+  loaded: () => Promise<unknown>;
+}
+
+const AGAIN = { name: /Muat Ulang/ };
+const failureShown = () => screen.findByRole('button', AGAIN);
+const FAILURES: [string, ReplyOverride][] = [
+  ['no reply', { drop: true }],
+  ['a code the call does not list', { code: 500, message: 'Kesalahan server' }],
+];
+
+/** From Home to the visit history, then into the sheet of the newest visit. */
+async function openNewestVisit(fail?: () => void) {
+  fireEvent.press(screen.getByText('Riwayat Kunjungan'));
+  const [newest] = seedOutpatientVisits().filter((v) => v.rm === budi.rm);
+  const card = await screen.findByRole('button', { name: shownFirst(newest.NOREGRS) });
+  fail?.();
+  fireEvent.press(card);
+  await screen.findByRole('tab', { name: 'Resep Pasien' });
+}
+
+/** A tab of the newest visit's sheet, opened after its prescriptions came. */
+const visitTab = (title: string, none: string, testID: string): StrandedLoad => ({
+  rmnik: budi.rm,
+  endpoint: `riwayat-kunjungan/${testID}/noreg/{noreg}`,
+  reach: async (fail) => {
+    await openNewestVisit();
+    fail();
+    fireEvent.press(screen.getByRole('tab', { name: title }));
+    await failureShown();
+  },
+  none,
+  loaded: () => screen.findByTestId(testID),
+});
+
+/** The booking's wizard of a guest, at the given step. */
+async function openBookingAt(store: AppStore, step: 2 | 3, fail: () => void) {
+  await act(() => bookingAt(store, step));
+  await enterHub();
+  fail();
+  fireEvent.press(within(screen.getByTestId('rawat-jalan-menu')).getByText('Daftar Pasien Baru'));
+  await screen.findByText(`${step} of 4`);
+  await failureShown();
+}
+
+const STRANDED: [string, StrandedLoad][] = [
+  [
+    "Home's news strip",
+    {
+      endpoint: 'info-terkini/all',
+      atStart: true,
+      reach: async () => undefined,
+      none: 'Tidak Ada Informasi Terkini',
+      // With its last tile, the only way to the news list.
+      loaded: () => screen.findByText('Selengkapnya'),
+    },
+  ],
+  [
+    'a news item',
+    {
+      endpoint: 'info-terkini/{id}/show',
+      reach: async (fail) => {
+        fireEvent.press(screen.getByText('Selengkapnya'));
+        const list = await screen.findByTestId('info-terkini-list');
+        fail();
+        fireEvent.press(within(list).getByText('Donor Darah Bersama Palang Merah'));
+        await failureShown();
+      },
+      loaded: async () => within(await screen.findByTestId('info-terkini-detail')).findByText('Donor Darah Bersama Palang Merah'),
+    },
+  ],
+  [
+    'the booking status',
+    {
+      rmnik: dewi.nik,
+      endpoint: 'nobooking/cek',
+      reach: async (fail) => {
+        await enterHub();
+        fail();
+        fireEvent.press(within(screen.getByTestId('rawat-jalan-menu')).getByText('Status Pasien Baru'));
+        await failureShown();
+      },
+      none: 'Status Pendaftaran Pasien Baru tidak ditemukan.',
+      loaded: () => screen.findByText('No Booking Pendaftaran'),
+    },
+  ],
+  [
+    'the clinics of the change of a booked visit',
+    {
+      rmnik: dewi.nik,
+      endpoint: 'referensi/klinik',
+      reach: async (fail) => {
+        await enterHub();
+        fail();
+        fireEvent.press(within(screen.getByTestId('rawat-jalan-menu')).getByText('Ganti Kunjungan Pasien Baru'));
+        await screen.findByText('1 of 2');
+        await failureShown();
+      },
+      loaded: clinicsLoaded,
+    },
+  ],
+  [
+    "the clinics of the booking's step 3",
+    {
+      endpoint: 'referensi/klinik',
+      reach: (fail, store) => openBookingAt(store, 3, fail),
+      loaded: clinicsLoaded,
+    },
+  ],
+  [
+    "the religions of the booking's step 2",
+    {
+      endpoint: 'referensi/agama',
+      reach: (fail, store) => openBookingAt(store, 2, fail),
+      loaded: () => waitFor(() => expect(selectOptions('agama').length).toBeGreaterThan(1)),
+    },
+  ],
+  [
+    "the hub's registrations of the day",
+    {
+      rmnik: budi.rm,
+      endpoint: 'pendaftaran/hari-ini/norm/{rm}',
+      reach: async (fail) => {
+        fail();
+        await enterHub();
+        await failureShown();
+      },
+      loaded: () => waitFor(() => expect(within(screen.getByTestId('pendaftaran-saat-ini')).getAllByRole('button')).toHaveLength(2)),
+    },
+  ],
+  [
+    "a visit's prescriptions",
+    {
+      rmnik: budi.rm,
+      endpoint: 'riwayat-kunjungan/resep/noreg/{noreg}',
+      reach: async (fail) => {
+        await openNewestVisit(fail);
+        await failureShown();
+      },
+      none: 'Data Resep anda tidak ditemukan',
+      loaded: () => screen.findByTestId('resep-pasien'),
+    },
+  ],
+  ["a visit's medical resume", visitTab('Resume Medis', 'Data Resume Medis anda tidak ditemukan', 'resume-medis')],
+  ["a visit's laboratory results", visitTab('Hasil Laborat', 'Data Hasil Laborat anda tidak ditemukan', 'hasil-laborat')],
+  [
+    'the patient card',
+    {
+      rmnik: budi.rm,
+      endpoint: 'user/data-kartu-pasien/{rm}',
+      reach: async (fail) => {
+        fail();
+        fireEvent.press(screen.getByText('Kartu Pasien'));
+        await failureShown();
+      },
+      none: 'Data Kartu Pasien tidak ditemukan.',
+      loaded: () => screen.findByTestId('kartu-depan'),
+    },
+  ],
+];
+
+describe.each(FAILURES)('a load that got %s', (_failure, reply) => {
+  it.each(STRANDED)('of %s is told apart from "none", and one "Muat Ulang" loads it again, once', async (_label, load) => {
+    const fail = () => standIn.control.nextReply(load.endpoint, reply);
+    if (load.atStart) fail();
+    const { store } = await startApp(standIn.control, load.rmnik);
+    standIn.control.clearLog();
+    await load.reach(fail, store);
+    expect(screen.getByText(GENERIC)).toBeOnTheScreen();
+    if (load.none) expect(screen.queryByText(load.none)).toBeNull();
+    expect(screen.queryByText('Kesalahan server')).toBeNull();
+    const asked = endpoints(standIn.control).filter((e) => e === load.endpoint).length;
+    // Two presses before the screen is drawn again.
+    const again = screen.getByRole('button', AGAIN);
+    act(() => {
+      fireEvent.press(again);
+      fireEvent.press(again);
+    });
     await load.loaded();
     expect(endpoints(standIn.control).filter((e) => e === load.endpoint)).toHaveLength(asked + 1);
   });

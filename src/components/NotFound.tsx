@@ -42,8 +42,19 @@ export function NotFound({ iconNotFound, children, btnReload = false, reloadButt
   );
 }
 
-/** The empty state of a load that failed without its answer: the generic failure text and "Muat Ulang". */
+/**
+ * The empty state of a load that failed without its answer: the generic failure text and "Muat
+ * Ulang". Without a picture it stands inline, in a part of a screen (a strip, under a field).
+ */
 export function LoadFailed({ iconNotFound, reload }: { iconNotFound?: ImageSourcePropType; reload: () => void }) {
+  if (iconNotFound === undefined) {
+    return (
+      <View style={styles.inline}>
+        <Text style={[appStyles.baseFont, styles.message]}>{apiConfig.errorConnection}</Text>
+        <ReloadButton onPress={reload} />
+      </View>
+    );
+  }
   return (
     <NotFound iconNotFound={iconNotFound} btnReload reloadButtonAction={reload}>
       {apiConfig.errorConnection}
@@ -53,6 +64,7 @@ export function LoadFailed({ iconNotFound, reload }: { iconNotFound?: ImageSourc
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 50 },
+  inline: { alignItems: 'center', paddingVertical: 10 },
   picture: { width: 130, height: 130 },
   message: { textAlign: 'center' },
   button: { marginTop: 10 },

@@ -6,6 +6,7 @@ import type { SelectItem } from '../../core/select/selectTypes';
 import { appColors } from '../appColors';
 import { appStyles } from '../appStyles';
 import { AntDesignIcon } from '../icons';
+import { LoadFailed } from '../NotFound';
 import { FieldLabel, FieldNotes, REQUIRED_MESSAGE, fieldLook, fieldStyles, underline, type FieldErrorRecord } from './fieldParts';
 
 const PLACEHOLDER_COLOR = '#9EA0A4';
@@ -33,6 +34,8 @@ export interface CustomSelectInputProps {
   keepChoiceOutsideList?: boolean;
   /** From the form's controller. */
   onChange: (value: string | null) => void;
+  /** Set while the list failed to load: the failure and "Muat Ulang" stand under the field. */
+  reload?: () => void;
 }
 
 function Caret() {
@@ -89,6 +92,7 @@ export function CustomSelectInput(props: CustomSelectInputProps) {
         </RNPickerSelect>
       </View>
       <FieldNotes message={errors?.type === 'required' ? REQUIRED_MESSAGE : null} hint={props.textHelper} />
+      {props.reload ? <LoadFailed reload={props.reload} /> : null}
     </View>
   );
 }

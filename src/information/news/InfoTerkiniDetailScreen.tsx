@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,9 +7,11 @@ import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { LazyHtmlContent } from '../../components/LazyHtmlContent';
 import { Ionicons } from '../../components/icons';
+import { LoadFailed } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { ifFailed, useNewestRequest } from '../../core/hooks/useNewestRequest';
+import { useNewestRequest } from '../../core/hooks/useNewestRequest';
+import { isRefusal } from '../../core/net/failures';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import type { RootState } from '../../core/storeTypes';
 import { showFailureAlert } from '../../core/platform/failureAlert';
@@ -18,31 +20,46 @@ import { getInfoTerkiniItem, resetShowInfoTerkini } from './infoTerkiniService';
 
 type Props = StackScreenProps<HomeStackParamList, 'InfoTerkiniDetail'>;
 
+const logo = require('../../assets/icons/menuItem/infoterkini.png');
+
 const answers = (state: RootState, id: string | number) => state.infoterkini.showInfoTerkiniId === String(id);
 
-/** One news item in full: picture and title, date, and the HTML body; only the item asked for, or none. */
+/**
+ * One news item in full: picture and title, date, and the HTML body; only the item asked for, or
+ * none. A load without an answer is told apart from none, with "Muat Ulang".
+ */
 export function InfoTerkiniDetailScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { idBerita } = route.params;
   // What the slice holds for another id (read before) is not this item.
   const item = useAppSelector((s) => (answers(s, idBerita) ? s.infoterkini.showInfoTerkini : null));
-  const { waiting: loading, run } = useNewestRequest({ waitingAtFirst: true });
+  const { waiting: loading, waitingNow, run } = useNewestRequest({ waitingAtFirst: true });
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    const failed = () => {
-      showFailureAlert();
-      // No earlier item stays on show.
-      dispatch(resetShowInfoTerkini());
-    };
-    void run((isCurrent) => dispatch(getInfoTerkiniItem(idBerita, isCurrent))).then((ended) => {
-      ifFailed(failed)(ended);
-      // A code the call does not list brought nothing for this item; a 404 said it has none.
-      if (ended?.ok && !ended.value && !answers(store.getState(), idBerita)) showFailureAlert();
-    });
-  }, [run, dispatch, store, idBerita]);
+  const load = useCallback(
+    () =>
+      void run((isCurrent) => dispatch(getInfoTerkiniItem(idBerita, isCurrent))).then((ended) => {
+        if (!ended) return;
+        // A code the call does not list brought nothing for this item; a 404 said it has none.
+        // A refusal is the server's answer, and leaves the page empty.
+        const unanswered = ended.ok ? !ended.value && !answers(store.getState(), idBerita) : !isRefusal(ended.error);
+        if (!ended.ok || unanswered) showFailureAlert();
+        // No earlier item stays on show.
+        if (!ended.ok) dispatch(resetShowInfoTerkini());
+        setFailed(unanswered);
+      }),
+    [run, dispatch, store, idBerita],
+  );
+  useEffect(load, [load]);
+
+  // A press while the item is on its way asks for nothing more.
+  const loadAgain = () => {
+    if (!waitingNow()) load();
+  };
 
   if (loading) return <PageLoading />;
+  if (!item && failed) return <LoadFailed iconNotFound={logo} reload={loadAgain} />;
   return (
     <ScrollView testID="info-terkini-detail">
       {item ? (

@@ -145,11 +145,31 @@ describe('a failed load', () => {
     expect(store.getState().infoterkini.infoTerkini.listInfoTerkini).toHaveLength(5);
   });
 
-  it('says there is no news after the alert when the strip held nothing', async () => {
-    standIn.control.nextReply(LIST, { drop: true });
+  it.each([
+    ['a dropped connection', { drop: true }, 1],
+    ['a code the call does not list', { code: 500, message: 'Kesalahan server' }, 0],
+  ])('tells %s apart from no news when the strip held nothing; "Muat Ulang" asks once, and the tile comes', async (_label, reply, alerts) => {
+    standIn.control.nextReply(LIST, reply);
+    renderStrip();
+    const again = await screen.findByRole('button', { name: /Muat Ulang/ });
+    expect(screen.getByText(GENERIC)).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    expect(alertSpy).toHaveBeenCalledTimes(alerts);
+    act(() => {
+      fireEvent.press(again);
+      fireEvent.press(again);
+    });
+    fireEvent.press(await screen.findByText('Selengkapnya'));
+    expect(await screen.findByText('Halaman daftar berita')).toBeOnTheScreen();
+    expect(endpoints(standIn.control)).toEqual([LIST, LIST]);
+  });
+
+  it.each([400, 401, 404])('says there is no news, quietly and with no reload, when the strip held nothing and code %i ends the news', async (code) => {
+    standIn.control.nextReply(LIST, { code, message: 'Data tidak ditemukan' });
     renderStrip();
     expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
-    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Muat Ulang')).toBeNull();
+    expect(alertSpy).not.toHaveBeenCalled();
   });
 
   it.each([

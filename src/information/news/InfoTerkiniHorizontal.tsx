@@ -1,13 +1,15 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { appColors } from '../../components/appColors';
 import { appStyles } from '../../components/appStyles';
 import { AntDesignIcon } from '../../components/icons';
+import { LoadFailed } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { ifFailed, useNewestRequest } from '../../core/hooks/useNewestRequest';
 import { showFailureAlert } from '../../core/platform/failureAlert';
+import { loadFailed } from '../replies';
 import { InfoTerkiniItem } from './InfoTerkiniItem';
 import { infoTerkiniAll } from './infoTerkiniService';
 
@@ -18,20 +20,40 @@ export interface NewsNavigation {
   navigate(route: string, params?: object): void;
 }
 
-/** The news strip of the Home screen: the first page of news, then a tile to the news list. */
+/**
+ * The news strip of the Home screen: the first page of news, then a tile to the news list. A
+ * failed load keeps what the strip held; with nothing held it offers "Muat Ulang", the only way
+ * to the news list.
+ */
 export function InfoTerkiniHorizontal({ navigation }: { navigation: NewsNavigation }) {
   const dispatch = useAppDispatch();
   const items = useAppSelector((s) => s.infoterkini.infoTerkiniHome);
-  const { waiting: loading, run } = useNewestRequest({ waitingAtFirst: true });
+  const { waiting: loading, waitingNow, run } = useNewestRequest({ waitingAtFirst: true });
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    // Only a failure without a code throws; the strip then shows what it held, and the news
-    // list keeps its own pages. A refused page leaves the strip as it was, quietly.
-    void run(() => dispatch(infoTerkiniAll(HOME_PAGE_SIZE, 1, false))).then(ifFailed(showFailureAlert));
-  }, [dispatch, run]);
+  const load = useCallback(
+    () =>
+      // Only a failure without a code throws, and has the alert; a code the call does not list
+      // changes nothing, quietly. The news list keeps its own pages. A refused page is the
+      // server's end of the news: there is none.
+      void run(() => dispatch(infoTerkiniAll(HOME_PAGE_SIZE, 1, false))).then((ended) => {
+        if (!ended) return;
+        ifFailed(showFailureAlert)(ended);
+        setFailed(loadFailed(ended));
+      }),
+    [dispatch, run],
+  );
+  useEffect(load, [load]);
+
+  // A press while the load is on its way asks for nothing more.
+  const loadAgain = () => {
+    if (!waitingNow()) load();
+  };
 
   if (loading) return <PageLoading />;
-  if (items.length === 0) return <Text style={[appStyles.baseFont, styles.empty]}>Tidak Ada Informasi Terkini</Text>;
+  if (items.length === 0) {
+    return failed ? <LoadFailed reload={loadAgain} /> : <Text style={[appStyles.baseFont, styles.empty]}>Tidak Ada Informasi Terkini</Text>;
+  }
   return (
     <FlatList
       horizontal

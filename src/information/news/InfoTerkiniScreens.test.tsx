@@ -204,20 +204,39 @@ describe('a news item', () => {
     expect(within(detail).queryByText(/WIB/)).toBeNull();
   });
 
-  it.each([
-    ['404', { code: 404 }, 0],
-    ['400', { code: 400, message: 'Ditolak' }, 1],
-    ['no reply', { drop: true }, 1],
-    ['a code the call does not list', { code: 500, response: { infoterkini: null } }, 1],
-  ])('after another item was read, %s shows an empty page', async (_label, reply, alerts) => {
+  /** Reads one item, goes back, and opens another, whose load gets `reply`. */
+  async function openSecondItem(reply: ReplyOverride) {
     await openItem('Vaksinasi Influenza Gratis bagi Lansia');
     await screen.findByText('14 Juli 2025 08:00 WIB');
     fireEvent.press(screen.getByLabelText('Kembali'));
     standIn.control.nextReply(SHOW, reply);
     fireEvent.press(within(await screen.findByTestId('info-terkini-list')).getByText('Donor Darah Bersama Palang Merah'));
-    const detail = await screen.findByTestId('info-terkini-detail');
+    await loadingEnded();
+  }
+
+  it.each([
+    ['404', { code: 404 }, 0],
+    ['400', { code: 400, message: 'Ditolak' }, 1],
+  ])('after another item was read, %s shows an empty page', async (_label, reply, alerts) => {
+    await openSecondItem(reply);
+    const detail = screen.getByTestId('info-terkini-detail');
     expect(within(detail).queryByText(/\w/)).toBeNull();
+    expect(screen.queryByText('Muat Ulang')).toBeNull();
     expect(alertSpy).toHaveBeenCalledTimes(alerts);
     expect(endpoints(standIn.control).filter((e) => e === SHOW)).toHaveLength(2);
+  });
+
+  it.each([
+    ['no reply', { drop: true }],
+    ['a code the call does not list', { code: 500, response: { infoterkini: null } }],
+  ])('after another item was read, %s shows the alert and the failure, not the other item; "Muat Ulang" loads it', async (_label, reply) => {
+    await openSecondItem(reply);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(GENERIC)).toBeOnTheScreen();
+    expect(screen.queryByText('Vaksinasi Influenza Gratis bagi Lansia')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /Muat Ulang/ }));
+    const detail = await screen.findByTestId('info-terkini-detail');
+    expect(within(detail).getByText('Donor Darah Bersama Palang Merah')).toBeOnTheScreen();
+    expect(endpoints(standIn.control).filter((e) => e === SHOW)).toHaveLength(3);
   });
 });

@@ -52,7 +52,7 @@ describe('infoTerkiniAll', () => {
     expect(ids(news(store).infoTerkini.listInfoTerkini)).toEqual([107, 106, 105, 104, 103, 102, 101]);
 
     // The stand-in, like the web service, answers a page past the last with 404.
-    await expect(store.dispatch(infoTerkiniAll(5, 3, true))).resolves.toBe(false);
+    await expect(store.dispatch(infoTerkiniAll(5, 3, true))).resolves.toBe(true);
     expect(news(store).infoTerkini).toMatchObject({ page: 2, endList: true });
     expect(news(store).infoTerkini.listInfoTerkini).toHaveLength(7);
 
@@ -104,7 +104,7 @@ describe('infoTerkiniAll', () => {
       const store = await twoPages();
       store.dispatch({ type: LIST_INFO_TERKINI_HOME, listInfoTerkini: someItems(2), page: 1, limit: 3, endList: false });
       standIn.control.nextReply(LIST, { code, message: 'Ditolak' });
-      await expect(store.dispatch(infoTerkiniAll(5, 3, forList))).resolves.toBe(false);
+      await expect(store.dispatch(infoTerkiniAll(5, 3, forList))).resolves.toBe(true);
       expect(news(store).infoTerkini).toMatchObject({ page: 2, endList: true });
       expect(news(store).infoTerkini.listInfoTerkini).toHaveLength(7);
       expect(ids(news(store).infoTerkiniHome)).toEqual([900, 901]);

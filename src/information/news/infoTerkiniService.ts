@@ -21,7 +21,8 @@ type NewsPayload<T> = { infoterkini?: T | null } | null | undefined;
 
 /**
  * Loads one page of news, for the news list (`forList`) or for the Home strip. Resolves true
- * when the page was stored; 400, 401 and 404 end the paged list without a failure. Only a
+ * once the server has answered the page: stored it, or, with 400, 401 or 404, ended the paged
+ * list without a failure. A code it does not list changes nothing and resolves false. Only a
  * failure without a code throws, with the generic text. A reply that is no longer wanted
  * (`isCurrent`) changes nothing.
  */
@@ -47,7 +48,7 @@ export function infoTerkiniAll(limit: number, page: number, forList: boolean, is
         case 'empty':
           // The strip's answer ends the news list too: both read the same end flag.
           dispatch({ type: LIST_INFO_TERKINI_END, endList: true });
-          return false;
+          return true;
         case 'unsettled':
           return false;
       }

@@ -10,6 +10,7 @@ const ADDRESS_LINE = 'Jl. Raya Lomaru No. 1 Telp. (0381) 21234, Lomaru 86211';
 const { budi, siti } = seedLogins;
 const ENDPOINT = 'user/data-kartu-pasien/{rm}';
 const EMPTY = 'Data Kartu Pasien tidak ditemukan.';
+const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 
 async function openCard(rmnik: string = budi.rm) {
   const app = await startApp(standIn.control, rmnik);
@@ -45,15 +46,18 @@ describe('the patient card', () => {
     expect(front.getByText(': ')).toBeOnTheScreen();
   });
 
-  it.each<[string, object]>([
-    ['a 404', { code: 404, message: 'Data kartu pasien tidak ditemukan' }],
-    ['a dropped connection', { drop: true }],
-    ['a success without a card', { code: 200, response: {} }],
-  ])('shows the empty view with "Muat Ulang" for %s; "Muat Ulang" loads it again', async (_label, reply) => {
+  it.each<[string, object, string, string]>([
+    ['a 404', { code: 404, message: 'Data kartu pasien tidak ditemukan' }, EMPTY, GENERIC],
+    ['a success without a card', { code: 200, response: {} }, EMPTY, GENERIC],
+    ['a dropped connection', { drop: true }, GENERIC, EMPTY],
+    ['a code the call does not list', { code: 500, message: 'Kesalahan server' }, GENERIC, EMPTY],
+  ])('shows the empty view with "Muat Ulang" for %s; "Muat Ulang" loads it again', async (_label, reply, shown, notShown) => {
     standIn.control.nextReply(ENDPOINT, reply);
     await openCard();
-    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(notShown)).toBeNull();
     expect(screen.queryByText('Data kartu pasien tidak ditemukan')).toBeNull();
+    expect(screen.queryByText('Kesalahan server')).toBeNull();
     const held = standIn.control.hold(ENDPOINT);
     fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
     await held.arrived;

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Image, ImageBackground, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { appColors } from '../../components/appColors';
@@ -7,12 +7,13 @@ import { appStyles } from '../../components/appStyles';
 import { Card } from '../../components/Card';
 import { DataRow } from '../../components/DataRow';
 import { normalize } from '../../components/normalize';
-import { ReloadButton } from '../../components/NotFound';
+import { LoadFailed, ReloadButton } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { asSent } from '../../core/timeText';
+import { isNotFound } from '../recordsCall';
 import { dmyOf } from '../shownDate';
 import { getKartuPasien, resetKartuPasien, type DataKartuPasien } from './kartuPasienService';
 
@@ -97,11 +98,24 @@ function BackFace() {
 export function KartuVembaScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const kartuPasien = useAppSelector((s) => s.kartupasien.kartuPasien);
-  // A failure shows nothing: the slice then holds no card, and the empty view says so.
-  const { waiting: loading, run } = useNewestRequest({ waitingAtFirst: true });
-  const fetchCard = useCallback(() => void run(() => dispatch(getKartuPasien())), [dispatch, run]);
+  // Failures are quiet: the slice then holds no card. Only a 404 says there is none; any other
+  // failure shows the generic text.
+  const { waiting: loading, waitingNow, run } = useNewestRequest({ waitingAtFirst: true });
+  const [failed, setFailed] = useState(false);
+  const fetchCard = useCallback(
+    () =>
+      void run(() => dispatch(getKartuPasien())).then((ended) => {
+        if (ended) setFailed(!ended.ok && !isNotFound(ended.error));
+      }),
+    [dispatch, run],
+  );
 
   useEffect(fetchCard, [fetchCard]);
+
+  // A press while the card is on its way asks for nothing more.
+  const fetchCardAgain = () => {
+    if (!waitingNow()) fetchCard();
+  };
 
   // The phone's back button leaves without the card; the header's arrow keeps it.
   useEffect(() => {
@@ -118,9 +132,15 @@ export function KartuVembaScreen({ navigation }: Props) {
   if (Array.isArray(kartuPasien)) {
     return (
       <View style={styles.empty}>
-        <Image source={cardPicture} style={styles.emptyPicture} resizeMode="contain" />
-        <Text style={[font('Poppins-Bold', 17), styles.centred]}>Data Kartu Pasien tidak ditemukan.</Text>
-        <ReloadButton onPress={fetchCard} />
+        {failed ? (
+          <LoadFailed iconNotFound={cardPicture} reload={fetchCardAgain} />
+        ) : (
+          <>
+            <Image source={cardPicture} style={styles.emptyPicture} resizeMode="contain" />
+            <Text style={[font('Poppins-Bold', 17), styles.centred]}>Data Kartu Pasien tidak ditemukan.</Text>
+            <ReloadButton onPress={fetchCardAgain} />
+          </>
+        )}
       </View>
     );
   }

@@ -265,21 +265,29 @@ describe('a visit opened from the history', () => {
     expect(failureAlerts()).toHaveLength(0);
   });
 
-  it('shows the failure alert and then the empty state of a tab whose request fails', async () => {
+  it('shows the failure alert and then the failure with "Muat Ulang" in a tab whose request fails, which loads it there', async () => {
     await openHistory();
     await firstPageShown();
     standIn.control.nextReply(RESEP, { drop: true });
     await openVisit(FIRST);
-    expect(screen.getByText('Data Resep anda tidak ditemukan')).toBeOnTheScreen();
+    expect(screen.getByText(GENERIC)).toBeOnTheScreen();
+    expect(screen.queryByText('Data Resep anda tidak ditemukan')).toBeNull();
     expect(failureAlerts()).toHaveLength(1);
     standIn.control.nextReply(RESUME, { code: 500, message: 'Kesalahan server' });
     fireEvent.press(tab('Resume Medis'));
-    expect(await screen.findByText('Data Resume Medis anda tidak ditemukan')).toBeOnTheScreen();
+    const resumeAgain = await screen.findByRole('button', { name: /Muat Ulang/ });
+    expect(screen.queryByText('Data Resume Medis anda tidak ditemukan')).toBeNull();
     expect(failureAlerts()).toHaveLength(2);
-    // The other tabs stand on their own.
+    // The other tabs stand on their own: the resume loads in its tab, the prescriptions stay failed.
+    fireEvent.press(resumeAgain);
+    expect(await screen.findByTestId('resume-medis')).toBeOnTheScreen();
     fireEvent.press(tab('Hasil Laborat'));
     expect(await screen.findByTestId('hasil-laborat')).toBeOnTheScreen();
+    fireEvent.press(tab('Resep Pasien'));
+    fireEvent.press(screen.getByRole('button', { name: /Muat Ulang/ }));
+    expect(await screen.findByTestId('resep-pasien')).toBeOnTheScreen();
     expect(screen.queryByText('Kesalahan server')).toBeNull();
+    expect(endpoints(standIn.control).filter((e) => e !== OUTPATIENT)).toEqual([RESEP, RESUME, RESUME, LAB, RESEP]);
   });
 
   it('opens the second visit afresh on its first tab, and shows its own resume though the first answers later', async () => {

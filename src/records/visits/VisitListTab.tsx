@@ -109,12 +109,17 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
   const presentSheet = sheet.present;
   const [opened, setOpened] = useState<{ noreg: string; seq: number } | null>(null);
   const { waiting: detailLoading, run: runDetailLoad } = useNewestRequest();
+  const [prescriptionsFailed, setPrescriptionsFailed] = useState(false);
 
   const openDetail = useCallback(
     (noreg: string) => {
       presentSheet();
       setOpened((before) => ({ noreg, seq: (before?.seq ?? 0) + 1 }));
-      void runDetailLoad(() => settleLoad(dispatch(getDataResep(noreg, kind.jenisKunjungan)), stillMounted, () => dispatch(resetDataResep())));
+      // Noted before the wait ends, so that the detail is made knowing it.
+      void runDetailLoad(async (isCurrent) => {
+        const answered = await settleLoad(dispatch(getDataResep(noreg, kind.jenisKunjungan)), stillMounted, () => dispatch(resetDataResep()));
+        if (isCurrent()) setPrescriptionsFailed(!answered);
+      });
     },
     [dispatch, kind, stillMounted, runDetailLoad, presentSheet],
   );
@@ -151,7 +156,7 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
         {opened === null ? null : detailLoading ? (
           <PageLoading />
         ) : (
-          <DetailKunjungan key={opened.seq} jenisKunjungan={kind.jenisKunjungan} noreg={opened.noreg} />
+          <DetailKunjungan key={opened.seq} jenisKunjungan={kind.jenisKunjungan} noreg={opened.noreg} prescriptionsFailed={prescriptionsFailed} />
         )}
       </SheetModal>
     </View>

@@ -220,14 +220,23 @@ describe('step 2', () => {
     expect(store.getState().pasienbaru.dataPribadi.cariAlamat).toBe('Cibening');
   });
 
-  it('alerts once when reference lists fail to load, and keeps the form usable', async () => {
+  it('alerts once when reference lists fail to load, keeps the form usable, and offers "Muat Ulang" under each list that failed', async () => {
     standIn.control.nextReply('referensi/agama', { code: 404, message: 'Tidak ada' });
+    standIn.control.nextReply('referensi/bahasa', { code: 500, message: 'Kesalahan server' });
     standIn.control.nextReply('referensi/suku', { drop: true });
     await openBooking(standIn.control, 2);
     await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
     expect(lastAlert()).toMatchObject({ title: 'Maaf Gangguan Sistem', message: GENERIC, options: { cancelable: false } });
     await waitFor(() => expect(selectOptions('goldar').length).toBeGreaterThan(1));
     expect(selectOptions('agama')).toEqual(['Pilih Agama']);
+    // Under the religions, the languages and the ethnicities, in the form's order.
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /Muat Ulang/ })).toHaveLength(3));
+    expect(screen.getAllByText(GENERIC)).toHaveLength(3);
+    const asked = endpoints(standIn.control).filter((e) => e === 'referensi/agama').length;
+    fireEvent.press(screen.getAllByRole('button', { name: /Muat Ulang/ })[0]);
+    await waitFor(() => expect(selectOptions('agama').length).toBeGreaterThan(1));
+    expect(screen.getAllByRole('button', { name: /Muat Ulang/ })).toHaveLength(2);
+    expect(endpoints(standIn.control).filter((e) => e === 'referensi/agama')).toHaveLength(asked + 1);
     expect(alertSpy).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -16,10 +16,10 @@ import { useWizardStep } from '../../components/wizardStep';
 import { DIGITS_ONLY, LETTERS, PHONE, isBirthDate } from '../../core/formRules';
 import { settings } from '../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import { showFailureAlert } from '../../core/platform/failureAlert';
 import { fetchSelectAgama, fetchSelectBahasa, fetchSelectGoldar, fetchSelectPendidikan, fetchSelectSuku } from '../../core/select/selectService';
 import type { SelectItem } from '../../core/select/selectTypes';
+import { useReferenceList } from '../../core/select/useReferenceList';
 import type { RootState } from '../../core/storeTypes';
 import { asSent } from '../../core/timeText';
 import { CariAlamatInput } from './CariAlamatInput';
@@ -90,17 +90,17 @@ export function DataPribadiScreen() {
 
   // One alert a visit, however many lists fail.
   const alerted = useRef(false);
-  const { shown: stillHere } = useNewestRequest();
-  useEffect(() => {
-    const failed = () => {
-      if (!stillHere() || alerted.current) return;
-      alerted.current = true;
-      showFailureAlert();
-    };
-    for (const load of [fetchSelectGoldar, fetchSelectBahasa, fetchSelectPendidikan, fetchSelectSuku, fetchSelectAgama]) {
-      dispatch(load()).catch(failed);
-    }
-  }, [dispatch, stillHere]);
+  const failed = () => {
+    if (alerted.current) return;
+    alerted.current = true;
+    showFailureAlert();
+  };
+  // Each loads on its own, in this order; a list that failed offers "Muat Ulang" under its field.
+  const goldar = useReferenceList(fetchSelectGoldar, 'selectGoldar', { onThrown: failed });
+  const bahasa = useReferenceList(fetchSelectBahasa, 'selectBahasa', { onThrown: failed });
+  const pendidikan = useReferenceList(fetchSelectPendidikan, 'selectPendidikan', { onThrown: failed });
+  const suku = useReferenceList(fetchSelectSuku, 'selectSuku', { onThrown: failed });
+  const agama = useReferenceList(fetchSelectAgama, 'selectAgama', { onThrown: failed });
 
   const changed = (id: string, value: string | null) => {
     if (id === 'alergi') {
@@ -146,10 +146,10 @@ export function DataPribadiScreen() {
             placeholder="Contoh : 12-09-1932"
             textHelper="Format Tanggal Lahir : DD-MM-YYYY"
           />
-          <FormSelectInput control={control} name="goldar" rules={required} label="Pilih Golongan Darah" placeholder="Pilih Golongan Darah" data={lists.selectGoldar} textHelper="" />
-          <FormSelectInput control={control} name="agama" rules={required} label="Pilih Agama" placeholder="Pilih Agama" data={lists.selectAgama} textHelper="" />
+          <FormSelectInput control={control} name="goldar" rules={required} label="Pilih Golongan Darah" placeholder="Pilih Golongan Darah" data={goldar.items} reload={goldar.reload} textHelper="" />
+          <FormSelectInput control={control} name="agama" rules={required} label="Pilih Agama" placeholder="Pilih Agama" data={agama.items} reload={agama.reload} textHelper="" />
           <FormSelectInput control={control} name="stskawin" rules={required} label="Pilih Status Kawin" placeholder="Pilih Status Kawin" data={lists.selectStsKawin} textHelper="" />
-          <FormSelectInput control={control} name="pendidikan" rules={required} label="Pilih Pendidikan" placeholder="Pilih Pendidikan" data={lists.selectPendidikan} textHelper="" />
+          <FormSelectInput control={control} name="pendidikan" rules={required} label="Pilih Pendidikan" placeholder="Pilih Pendidikan" data={pendidikan.items} reload={pendidikan.reload} textHelper="" />
           <FormInput
             control={control}
             name="nohp"
@@ -190,8 +190,8 @@ export function DataPribadiScreen() {
             inputName="Negara"
             textHelper="Jika warganegara WNI silahkan isi negara dengan Indonesia"
           />
-          <FormSelectInput control={control} name="bahasa" rules={required} label="Bahasa" placeholder="Pilih Bahasa" data={lists.selectBahasa} textHelper="" />
-          <FormSelectInput control={control} name="suku" rules={required} label="Suku" placeholder="Pilih Suku" data={lists.selectSuku} textHelper="" />
+          <FormSelectInput control={control} name="bahasa" rules={required} label="Bahasa" placeholder="Pilih Bahasa" data={bahasa.items} reload={bahasa.reload} textHelper="" />
+          <FormSelectInput control={control} name="suku" rules={required} label="Suku" placeholder="Pilih Suku" data={suku.items} reload={suku.reload} textHelper="" />
           {withAddress ? (
             <>
               <Controller

@@ -31,7 +31,7 @@ export function GantiPoliTujuanScreen() {
   // The step shows once either the booking or the clinic list has answered; a failed status
   // load leaves no record, and the server decides when the change is saved.
   const loaded = () => setLoading(false);
-  useClinicList(loaded);
+  const clinics = useClinicList(loaded);
   useEffect(() => {
     dispatch(stsBookingPasienBaru())
       .catch(() => false)
@@ -50,6 +50,7 @@ export function GantiPoliTujuanScreen() {
           <CardTitle style={{ marginLeft: 0 }}>Ganti Poli Tujuan</CardTitle>
           <VisitFields
             control={visit.control}
+            clinics={clinics}
             dateMode="gantiKunjungPasBaru"
             guarantorOf="change"
             onDate={visit.onDate}

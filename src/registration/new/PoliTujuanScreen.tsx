@@ -21,7 +21,7 @@ import { SebelumnyaButton, stepStyles } from './stepParts';
 export function PoliTujuanScreen() {
   const { namapasien, tgllahir } = useAppSelector((s) => s.pasienbaru.dataPribadi);
   const visit = useVisitChoice('booking');
-  useClinicList();
+  const clinics = useClinicList();
 
   return (
     <View style={stepStyles.screen}>
@@ -33,6 +33,7 @@ export function PoliTujuanScreen() {
         <Card style={stepStyles.card}>
           <VisitFields
             control={visit.control}
+            clinics={clinics}
             dateMode="pasBaru"
             guarantorOf="booking"
             onDate={visit.onDate}

@@ -1,14 +1,17 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dayFromToday, seedLogins } from '../../../devserver/src/seed';
+import { loadingEnded } from '../../testing/app';
 import { openNewPatientTile } from '../../testing/newPatient';
 import { endpoints, withStandIn } from '../../testing/standIn';
+import { spyOnAlerts } from '../../testing/wizard';
 import { stsBookingPasienBaru } from './stsPasienBaruService';
 
 const standIn = withStandIn();
 const { dewi } = seedLogins;
 const STATUS = 'nobooking/cek';
 const NOT_FOUND = 'Status Pendaftaran Pasien Baru tidak ditemukan.';
+const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 
 const record = (fields: object) => ({
   nobooking: 'PB2507000042',
@@ -23,6 +26,8 @@ const record = (fields: object) => ({
   kd_status_validasi: 'belum_verif',
   ...fields,
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const open = () => openNewPatientTile(standIn.control, dewi.nik, 'Status Pasien Baru');
 
@@ -67,14 +72,28 @@ describe('the booking status', () => {
     expect(screen.queryByText('Muat Ulang')).toBeNull();
   });
 
-  it.each([
-    ['not found', { code: 404, message: 'Data booking tidak ditemukan' }],
-    ['cut off', { drop: true }],
-  ])('says it found nothing when the booking is %s, also after an earlier load found it', async (_label, reply) => {
+  it('says it found nothing when the booking is not found, also after an earlier load found it', async () => {
     const { store } = await open();
     await screen.findByText('PB2507000042');
-    standIn.control.nextReply(STATUS, reply);
-    await act(() => store.dispatch(stsBookingPasienBaru()).catch(() => undefined));
+    standIn.control.nextReply(STATUS, { code: 404, message: 'Data booking tidak ditemukan' });
+    await act(() => store.dispatch(stsBookingPasienBaru()));
     expect(await screen.findByText(NOT_FOUND)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['cut off', { drop: true }],
+    ['answered with a code the call does not list', { code: 500, message: 'Kesalahan server' }],
+  ])('tells a load %s apart from no booking, quietly; "Muat Ulang" shows the booking', async (_label, reply) => {
+    const alertSpy = spyOnAlerts().spy;
+    standIn.control.nextReply(STATUS, reply);
+    await open();
+    await loadingEnded();
+    expect(screen.getByText(GENERIC)).toBeOnTheScreen();
+    expect(screen.queryByText(NOT_FOUND)).toBeNull();
+    expect(screen.queryByText('Kesalahan server')).toBeNull();
+    expect(alertSpy).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: /Muat Ulang/ }));
+    expect(await screen.findByText('PB2507000042')).toBeOnTheScreen();
+    expect(endpoints(standIn.control)).toEqual([STATUS, STATUS]);
   });
 });

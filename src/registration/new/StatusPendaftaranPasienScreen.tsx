@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../components/appColors';
@@ -6,7 +6,7 @@ import { appStyles } from '../../components/appStyles';
 import { Card } from '../../components/Card';
 import { CustomLabel } from '../../components/CustomLabel';
 import { DataRow } from '../../components/DataRow';
-import { NotFound } from '../../components/NotFound';
+import { LoadFailed, NotFound } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -30,20 +30,38 @@ function penjaminKunjungan(code: unknown): string {
   }
 }
 
-/** The logged-in new patient's booked first visit and how far its verification has come. */
+/**
+ * The logged-in new patient's booked first visit and how far its verification has come. A load
+ * that fails is told apart from no booking, quietly, with "Muat Ulang".
+ */
 export function StatusPendaftaranPasienScreen() {
   const dispatch = useAppDispatch();
   const booking = useAppSelector((s) => s.stspasienbaru.stsPasienBaru);
-  const { waiting: loading, run } = useNewestRequest({ waitingAtFirst: true });
+  const { waiting: loading, waitingNow, run } = useNewestRequest({ waitingAtFirst: true });
+  const [failed, setFailed] = useState(false);
 
-  // Loaded once each time the screen opens; a failure leaves no record, shown as not found.
-  useEffect(() => {
-    void run(() => dispatch(stsBookingPasienBaru()));
-  }, [dispatch, run]);
+  // Loaded once each time the screen opens; only the server's 404 says there is no booking.
+  const load = useCallback(
+    () =>
+      void run(() => dispatch(stsBookingPasienBaru())).then((ended) => {
+        if (ended) setFailed(!ended.ok);
+      }),
+    [dispatch, run],
+  );
+  useEffect(load, [load]);
+
+  // A press while the booking is on its way asks for nothing more.
+  const loadAgain = () => {
+    if (!waitingNow()) load();
+  };
 
   if (loading) return <PageLoading />;
   if (Array.isArray(booking)) {
-    return <NotFound iconNotFound={notFoundPicture}>Status Pendaftaran Pasien Baru tidak ditemukan.</NotFound>;
+    return failed ? (
+      <LoadFailed iconNotFound={notFoundPicture} reload={loadAgain} />
+    ) : (
+      <NotFound iconNotFound={notFoundPicture}>Status Pendaftaran Pasien Baru tidak ditemukan.</NotFound>
+    );
   }
   const numbered = booking.nobooking !== '-';
   return (

@@ -34,8 +34,16 @@ describe('stsBookingPasienBaru', () => {
     });
   });
 
+  it('forgets an earlier record when the server has no booking (404), without failing', async () => {
+    const store = await loggedInStore(standIn.control, dewi.nik);
+    await store.dispatch(stsBookingPasienBaru());
+    standIn.control.nextReply(STATUS, { code: 404, message: 'Status Pendaftaran Pasien Baru tidak ditemukan' });
+    await expect(store.dispatch(stsBookingPasienBaru())).resolves.toBe(false);
+    expect(held(store)).toEqual([]);
+  });
+
   it.each([
-    ['not found', { code: 404, message: 'Status Pendaftaran Pasien Baru tidak ditemukan' }, 'Status Pendaftaran Pasien Baru tidak ditemukan'],
+    ['refused', { code: 403, message: 'Akses ditolak' }, 'Akses ditolak'],
     ['refused without a message', { code: 500, httpStatus: 500, message: '' }, GENERIC],
     ['cut off', { drop: true }, GENERIC],
     ['answered with no JSON', { rawBody: '<html>oops</html>' }, GENERIC],
@@ -60,7 +68,7 @@ describe('stsBookingPasienBaru', () => {
     const older = store.dispatch(stsBookingPasienBaru());
     await hold.arrived;
     standIn.control.nextReply(STATUS, { code: 404, message: 'Tidak ada' });
-    await expect(store.dispatch(stsBookingPasienBaru())).rejects.toThrow('Tidak ada');
+    await expect(store.dispatch(stsBookingPasienBaru())).resolves.toBe(false);
     hold.release();
     await expect(older).resolves.toBe(false);
     expect(held(store)).toEqual([]);

@@ -7,11 +7,11 @@ import { useWizardStep } from '../../components/wizardStep';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { formValues } from '../../core/hooks/formValues';
 import { useDependentList } from '../../core/hooks/useDependentList';
-import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import { useSubmit } from '../../core/hooks/useSubmit';
 import { isRefusal } from '../../core/net/failures';
 import { showFailureAlert } from '../../core/platform/failureAlert';
 import { fetchSelectPoli } from '../../core/select/selectService';
+import { useReferenceList, type ReferenceList } from '../../core/select/useReferenceList';
 import { narrowedVisit } from '../../core/wizardSteps';
 import {
   BPJS_GUARANTORS,
@@ -40,21 +40,12 @@ interface VisitForm {
   penjamin: string | null;
 }
 
-/** Loads the clinic list as a step with the clinic field mounts; a failure shows the failure alert. */
-export function useClinicList(onSettled?: () => void) {
-  const dispatch = useAppDispatch();
-  const settled = useRef(onSettled);
-  const { start } = useNewestRequest();
-  useEffect(() => {
-    const isCurrent = start();
-    dispatch(fetchSelectPoli())
-      .catch(() => {
-        if (isCurrent()) showFailureAlert();
-      })
-      .finally(() => {
-        if (isCurrent()) settled.current?.();
-      });
-  }, [dispatch, start]);
+/**
+ * Loads the clinic list as a step with the clinic field mounts; a failure shows the failure
+ * alert, and with no clinics to choose from the field offers "Muat Ulang".
+ */
+export function useClinicList(onSettled?: () => void): ReferenceList {
+  return useReferenceList(fetchSelectPoli, 'selectPoli', { onSettled });
 }
 
 /**
@@ -209,6 +200,7 @@ export function useVisitChoice(source: GuarantorSource) {
 
 type FieldsProps = {
   control: Control<VisitForm>;
+  clinics: ReferenceList;
   dateMode: DateInputMode;
   guarantorOf: GuarantorSource;
   onDate: (id: string, value: string) => void;
@@ -217,8 +209,7 @@ type FieldsProps = {
 };
 
 /** The four fields of a visit: date, clinic, doctor and guarantor. */
-export function VisitFields({ control, dateMode, guarantorOf, onDate, onClinic, onGuarantor }: FieldsProps) {
-  const clinics = useAppSelector((s) => s.select.selectPoli);
+export function VisitFields({ control, clinics, dateMode, guarantorOf, onDate, onClinic, onGuarantor }: FieldsProps) {
   const guarantors = useAppSelector((s) => s.pasienbaru.penjaminPasienList);
   return (
     <>
@@ -239,7 +230,8 @@ export function VisitFields({ control, dateMode, guarantorOf, onDate, onClinic, 
         rules={{ required: true }}
         label="Pilih Klinik"
         placeholder="Pilih Klinik"
-        data={clinics}
+        data={clinics.items}
+        reload={clinics.reload}
         textHelper=""
         onInputChange={onClinic}
       />

@@ -120,6 +120,20 @@ describe('the outpatient hub', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('keeps the registrations shown when a later visit gets no answer, and tells nothing', async () => {
+    await openHub(budi.rm);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    standIn.control.nextReply('pendaftaran/hari-ini/norm/{rm}', { drop: true });
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    await screen.findByText('Rawat Jalan Tilmoran');
+    await enterHub();
+    await waitFor(() => expect(endpoints(standIn.control)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Load Data Pendaftaran ...')).toBeNull());
+    expect(cards()).toHaveLength(2);
+    expect(screen.queryByText(GENERIC)).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('shows the inpatient stay instead of a strip', async () => {
     standIn.control.nextReply('pendaftaran/hari-ini/norm/{rm}', {
       code: 200,

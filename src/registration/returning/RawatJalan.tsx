@@ -10,10 +10,12 @@ import { CardTitle } from '../../components/CardTitle';
 import { CustomImageHeader } from '../../components/CustomImageHeader';
 import { FontAwesome5 } from '../../components/icons';
 import { MenuItem } from '../../components/MenuItem';
+import { LoadFailed } from '../../components/NotFound';
 import { NotifCard } from '../../components/NotifCard';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import type { HomeStackParamList } from '../../core/navigation/routes';
+import { isRefusal } from '../../core/net/failures';
 import { hubMenu } from './hubMenu';
 import { cekPendaftaranHariIni, resetPendaftaranHariIni } from './pasienLamaService';
 import { PendaftaranSaatIni } from './PendaftaranSaatIni';
@@ -33,10 +35,21 @@ export function RawatJalan({ navigation }: Props) {
   // Only a patient with an RM has registrations of the day; the slice holds them and nothing else.
   const ownDay = isLogin && jenisPasien !== 'baru';
   const registered = useAppSelector((s) => s.pasienlama.daftarHariIni.type !== null);
-  const [loadingData, setLoadingData] = useState(false);
-  const { start: startDayLoad, drop: dropDayLoad } = useNewestRequest();
+  const { waiting: loadingData, waitingNow, run: runDayLoad, drop: dropDayLoad } = useNewestRequest();
+  // Whether the newest load failed without its answer.
+  const [dayFailed, setDayFailed] = useState(false);
   const [menuWidth, setMenuWidth] = useState(() => Dimensions.get('window').width);
   const { columns, entries } = hubMenu(isLogin, jenisPasien);
+
+  // A refusal has emptied the list, and the strip then shows nothing; any other failure keeps
+  // what the strip showed.
+  const loadDay = useCallback(
+    () =>
+      void runDayLoad(() => dispatch(cekPendaftaranHariIni())).then((ended) => {
+        if (ended) setDayFailed(ended.ok ? ended.value === false : !isRefusal(ended.error));
+      }),
+    [dispatch, runDayLoad],
+  );
 
   // On every focus, so that coming back from a registration shows the current state.
   useFocusEffect(
@@ -45,18 +58,16 @@ export function RawatJalan({ navigation }: Props) {
         dispatch(resetPendaftaranHariIni());
         return undefined;
       }
-      const isCurrent = startDayLoad();
-      setLoadingData(true);
-      dispatch(cekPendaftaranHariIni())
-        // Not shown: a refusal has emptied the list, and the strip then shows nothing.
-        .catch(() => undefined)
-        .finally(() => {
-          if (isCurrent()) setLoadingData(false);
-        });
+      loadDay();
       // The load of a focus that has ended ends nothing.
       return dropDayLoad;
-    }, [dispatch, ownDay, startDayLoad, dropDayLoad]),
+    }, [dispatch, ownDay, loadDay, dropDayLoad]),
   );
+
+  // A press while the day is on its way asks for nothing more.
+  const loadDayAgain = () => {
+    if (!waitingNow()) loadDay();
+  };
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} style={styles.screen}>
@@ -80,7 +91,11 @@ export function RawatJalan({ navigation }: Props) {
       {ownDay ? (
         <View style={styles.section}>
           {registered ? <Text style={[appStyles.baseFontMedium, styles.sideMargin]}>{'Saat ini anda terdaftar di : '}</Text> : null}
-          <PendaftaranSaatIni loadingData={loadingData} containerPaddingHorizontal={appStyles.marginHorizontal - 5} />
+          {dayFailed && !registered && !loadingData ? (
+            <LoadFailed reload={loadDayAgain} />
+          ) : (
+            <PendaftaranSaatIni loadingData={loadingData} containerPaddingHorizontal={appStyles.marginHorizontal - 5} />
+          )}
         </View>
       ) : null}
       <Card style={styles.menu}>

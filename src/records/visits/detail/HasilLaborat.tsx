@@ -5,7 +5,7 @@ import { appColors } from '../../../components/appColors';
 import { appStyles } from '../../../components/appStyles';
 import { Card } from '../../../components/Card';
 import { CustomLabel } from '../../../components/CustomLabel';
-import { NotFound } from '../../../components/NotFound';
+import { LoadFailed, NotFound } from '../../../components/NotFound';
 import { PageLoading } from '../../../components/PageLoading';
 import { useAppSelector } from '../../../core/hooks';
 import { recordsOnly } from '../../../core/recordsOnly';
@@ -57,12 +57,15 @@ export function HasilLaboratItem({ data }: { data: DataLaborat }) {
 
 /** The laboratory results of one outpatient visit. */
 export function HasilLaborat({ jenisKunjungan, noreg }: Props) {
-  const loading = useVisitDetail(() => getHasilLaborat(noreg, jenisKunjungan), resetHasilLaborat);
+  const { loading, failed, fetchAgain } = useVisitDetail(() => getHasilLaborat(noreg, jenisKunjungan), resetHasilLaborat);
   const record = useAppSelector((s) => s.kunjunganRawat.hasilLaborat);
   if (loading) return <PageLoading />;
   // A record of another visit (a late reply of one opened before) is not this visit's.
   const groups = record.noreg === noreg ? record.hasilLaborat : [];
-  if (groups.length === 0) return <NotFound iconNotFound={hospital}>Data Hasil Laborat anda tidak ditemukan</NotFound>;
+  if (groups.length === 0) {
+    if (failed) return <LoadFailed iconNotFound={hospital} reload={fetchAgain} />;
+    return <NotFound iconNotFound={hospital}>Data Hasil Laborat anda tidak ditemukan</NotFound>;
+  }
   return (
     <BottomSheetScrollView contentContainerStyle={styles.content} focusHook={useSceneFocusEffect} testID="hasil-laborat">
       <NumberBand label="No Registrasi" value={record.noreg} />

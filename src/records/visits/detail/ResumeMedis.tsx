@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appColors } from '../../../components/appColors';
 import { appStyles } from '../../../components/appStyles';
 import { Card } from '../../../components/Card';
-import { NotFound } from '../../../components/NotFound';
+import { LoadFailed, NotFound } from '../../../components/NotFound';
 import { PageLoading } from '../../../components/PageLoading';
 import { useAppSelector } from '../../../core/hooks';
 import { asSent } from '../../../core/timeText';
@@ -43,12 +43,15 @@ function IcdCard({ title, rows, none }: { title: string; rows: DataIcd[]; none: 
 
 /** The medical resume of one visit: its diagnoses and procedures. */
 export function ResumeMedis({ jenisKunjungan, noreg }: Props) {
-  const loading = useVisitDetail(() => getDataResumeMedis(noreg, jenisKunjungan), resetDataResumeMedis);
+  const { loading, failed, fetchAgain } = useVisitDetail(() => getDataResumeMedis(noreg, jenisKunjungan), resetDataResumeMedis);
   const record = useAppSelector((s) => s.kunjunganRawat.dataResumeMedis);
   if (loading) return <PageLoading />;
   // A record of another visit (a late reply of one opened before) is not this visit's.
   const resume = record.noreg === noreg && !Array.isArray(record.resumeMedis) ? record.resumeMedis : null;
-  if (!resume) return <NotFound iconNotFound={hospital}>Data Resume Medis anda tidak ditemukan</NotFound>;
+  if (!resume) {
+    if (failed) return <LoadFailed iconNotFound={hospital} reload={fetchAgain} />;
+    return <NotFound iconNotFound={hospital}>Data Resume Medis anda tidak ditemukan</NotFound>;
+  }
   return (
     <BottomSheetScrollView contentContainerStyle={styles.content} focusHook={useSceneFocusEffect} testID="resume-medis">
       <NumberBand label="No Registrasi" value={record.noreg} />

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppDispatch } from '../../../core/hooks';
 import { useNewestRequest } from '../../../core/hooks/useNewestRequest';
@@ -7,16 +7,28 @@ import type { AppThunk } from '../../../core/storeTypes';
 import { settleLoad } from '../../settleLoad';
 
 /**
- * Fetches a tab's detail once, when the tab is made; true while it is on its way. A failure other
- * than 404 shows the failure alert and resets the record, so that the tab shows its empty state.
+ * A tab's detail: fetched once, when the tab is made, unless the sheet fetched it before
+ * (`fetchedBefore` tells whether that failed). A failure other than 404 shows the failure alert
+ * and resets the record; the tab then tells it apart from "none" with `failed`, and `fetchAgain`
+ * asks once more (a press while it is on its way asks for nothing more).
  */
-export function useVisitDetail(load: () => AppThunk<boolean>, reset: () => UnknownAction): boolean {
+export function useVisitDetail(load: () => AppThunk<boolean>, reset: () => UnknownAction, fetchedBefore?: { failed: boolean }) {
   const dispatch = useAppDispatch();
-  const { waiting: loading, run, shown } = useNewestRequest({ waitingAtFirst: true });
+  const { waiting: loading, waitingNow, run, shown } = useNewestRequest({ waitingAtFirst: fetchedBefore === undefined });
+  const [failed, setFailed] = useState(fetchedBefore?.failed ?? false);
+
+  const fetchDetail = () =>
+    void run(() => settleLoad(dispatch(load()), shown, () => dispatch(reset()))).then((ended) => {
+      if (ended) setFailed(!(ended.ok && ended.value));
+    });
   useEffect(() => {
-    void run(() => settleLoad(dispatch(load()), shown, () => dispatch(reset())));
+    if (!fetchedBefore) fetchDetail();
     // Once for the life of the tab: the visit does not change under it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return loading;
+
+  const fetchAgain = () => {
+    if (!waitingNow()) fetchDetail();
+  };
+  return { loading, failed, fetchAgain };
 }
