@@ -8,11 +8,11 @@ import { shownFirst } from '../testing/names';
 import { bookingAt } from '../testing/newPatient';
 import { selectOptions } from '../testing/select';
 import { endpoints, withStandIn } from '../testing/standIn';
-import { clinicsLoaded, gone, slotTile, spyOnAlerts } from '../testing/wizard';
+import { clinicsLoaded, closeUpdatePrompt, gone, searchFor, slotTile, spyOnAlerts } from '../testing/wizard';
 import type { AppStore } from './store';
 
 const standIn = withStandIn();
-const { budi, dewi } = seedLogins;
+const { budi, dewi, siti } = seedLogins;
 const GENERIC = 'Terjadi error pada sistem. Mohon coba beberapa saat lagi';
 const NEWS_PAGE_2 = 'Seminar Awam: Mengenal Diabetes Sejak Dini';
 
@@ -231,6 +231,19 @@ const STRANDED: [string, StrandedLoad][] = [
     },
   ],
   [
+    "the news list's first page",
+    {
+      endpoint: 'info-terkini/all',
+      reach: async (fail) => {
+        fail();
+        fireEvent.press(screen.getByText('Selengkapnya'));
+        await failureShown();
+      },
+      none: 'Tidak ada Informasi Terkini di VEMBA Lomaru',
+      loaded: () => screen.findByTestId('info-terkini-list'),
+    },
+  ],
+  [
     'a news item',
     {
       endpoint: 'info-terkini/{id}/show',
@@ -269,6 +282,23 @@ const STRANDED: [string, StrandedLoad][] = [
         fail();
         fireEvent.press(within(screen.getByTestId('rawat-jalan-menu')).getByText('Ganti Kunjungan Pasien Baru'));
         await screen.findByText('1 of 2');
+        await failureShown();
+      },
+      loaded: clinicsLoaded,
+    },
+  ],
+  [
+    "the clinics of the returning wizard's step 2",
+    {
+      endpoint: 'referensi/klinik',
+      reach: async (fail) => {
+        await enterHub();
+        fireEvent.press(within(screen.getByTestId('rawat-jalan-menu')).getByText('Daftar Pasien Lama'));
+        await screen.findByText('1 of 2');
+        fail();
+        searchFor(siti.rm, '05-05-1985');
+        await screen.findByText('2 of 2');
+        await closeUpdatePrompt();
         await failureShown();
       },
       loaded: clinicsLoaded,

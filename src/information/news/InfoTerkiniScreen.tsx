@@ -31,7 +31,8 @@ const NewsRow = memo(function NewsRow({ item, open }: { item: DataInfoTerkini; o
 
 /**
  * All the news, five a page, the next page loading as the list nears its end. A page that gets
- * no answer leaves the news shown as they were, with "Muat Ulang" for that page.
+ * no answer, or a code the call does not list, leaves the news shown as they were, with "Muat
+ * Ulang" for that page.
  */
 export function InfoTerkiniScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -48,6 +49,10 @@ export function InfoTerkiniScreen({ navigation }: Props) {
     (pageNumber: number) => {
       const isCurrent = begin();
       dispatch(infoTerkiniAll(PAGE_SIZE, pageNumber, true, isCurrent))
+        .then((answered) => {
+          // A code the call does not list stored nothing: the page failed, without the alert.
+          if (!answered && isCurrent()) setFailedPage(pageNumber);
+        })
         .catch(() => {
           // Only a failure without a code comes here.
           if (!isCurrent()) return;

@@ -105,14 +105,14 @@ describe('the news list', () => {
     expect(pagesAsked()).toHaveLength(2);
   });
 
-  it('asks for the same page again after a code it does not know', async () => {
+  it('offers "Muat Ulang" for the same page after a code it does not know, without the alert', async () => {
     await openNewsList();
     await screen.findByTestId('info-terkini-list');
     standIn.control.nextReply(LIST, { code: 500, response: null });
     await endReached();
-    await waitFor(() => expect(pagesAsked()).toHaveLength(2));
-    await waitFor(() => expect(screen.getByTestId('info-terkini-footer')).toBeOnTheScreen());
-    await endReached();
+    await waitFor(() => expect(titles()).toEqual(['Informasi Terkini di VEMBA Lomaru', ...PAGE_1, 'Muat Ulang']));
+    expect(alertSpy).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: /Muat Ulang/ }));
     await waitFor(() => expect(titles()).toHaveLength(1 + 7));
     expect(pagesAsked().map((b) => (b as { page: number }).page)).toEqual([1, 2, 2]);
   });

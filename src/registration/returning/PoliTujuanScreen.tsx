@@ -19,10 +19,9 @@ import { useWizardStep } from '../../components/wizardStep';
 import { ymdToDmy } from '../../core/dates';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { withForm } from '../../core/hooks/formValues';
-import { useNewestRequest } from '../../core/hooks/useNewestRequest';
 import { useSubmit } from '../../core/hooks/useSubmit';
-import { showFailureAlert } from '../../core/platform/failureAlert';
 import { fetchSelectPoli } from '../../core/select/selectService';
+import { useReferenceList } from '../../core/select/useReferenceList';
 import { DaftarKronisInput } from './DaftarKronisInput';
 import { cekSKURujukan, daftarTanpaBpjs, lupakanJadwalDokter, patientOf, prevForm } from './pasienLamaService';
 import { BPJS_GUARANTORS, bpjsAtGeneralClinic, type DataPasienLama } from './pasienLamaTypes';
@@ -52,7 +51,8 @@ export function PoliTujuanScreen() {
   const kronis = useAppSelector((s) => s.pasienlama.daftarPasienKronis);
   const held = useAppSelector((s) => s.pasienlama.dataDokterDipilih);
   const guarantors = useAppSelector((s) => s.pasienlama.penjaminPasienLama);
-  const clinics = useAppSelector((s) => s.select.selectPoli);
+  // A failed load shows the failure alert and, with no clinic to choose, "Muat Ulang" under the field.
+  const clinics = useReferenceList(fetchSelectPoli, 'selectPoli');
   // The patient found is the logged-in returning patient's own record.
   const ownRecord = useAppSelector(
     (s) => s.auth.isLogin && s.auth.dataUserLogin.jenisPasien === 'lama' && s.auth.dataUserLogin.rm === patient?.norm,
@@ -74,14 +74,6 @@ export function PoliTujuanScreen() {
     reValidateMode: 'onChange',
   });
 
-  const { shown: stillMounted } = useNewestRequest();
-  useEffect(() => {
-    dispatch(fetchSelectPoli())
-      .catch(() => false)
-      .then((ok) => {
-        if (!ok && stillMounted()) showFailureAlert();
-      });
-  }, [dispatch, stillMounted]);
 
   // The slice drops the slot and the answer with a new clinic (and the slot with a new answer):
   // the form's values follow it.
@@ -161,7 +153,8 @@ export function PoliTujuanScreen() {
               rules={{ required: true }}
               label="Pilih Klinik"
               placeholder="Pilih Klinik"
-              data={clinics}
+              data={clinics.items}
+              reload={clinics.reload}
               textHelper=""
               onInputChange={chooseClinic}
             />
