@@ -126,17 +126,47 @@ describe('the visit history', () => {
     expect(pagesAsked(OUTPATIENT)).toEqual(['page=1&limit=10', 'page=2&limit=10', 'page=1&limit=10']);
   });
 
-  it('shows the failure alert and the empty state with "Muat Ulang" when a later page fails', async () => {
+  it.each([
+    ['a server error', { code: 500, message: 'Kesalahan server' }],
+    ['no reply', { drop: true }],
+  ])('keeps the visits shown with the failure alert when a later page gets %s; "Muat Ulang" under them asks for it again', async (_label, reply) => {
     await openHistory();
     await firstPageShown();
-    standIn.control.nextReply(OUTPATIENT, { code: 500, message: 'Kesalahan server' });
-    fireEvent(screen.getByTestId('daftar-rawat-jalan'), 'endReached');
-    expect(await screen.findByText('Anda belum pernah melakukan Kunjungan Rawat Jalan di VEMBA Lomaru')).toBeOnTheScreen();
+    standIn.control.nextReply(OUTPATIENT, reply);
+    const list = screen.getByTestId('daftar-rawat-jalan');
+    fireEvent(list, 'endReached');
+    const again = await screen.findByRole('button', { name: 'Muat Ulang' });
     expect(failureAlerts()).toHaveLength(1);
     expect(failureAlerts()[0][2]).toEqual([{ text: 'OK' }]);
     expect(screen.queryByText('Kesalahan server')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
+    expect(screen.queryByText('Anda belum pernah melakukan Kunjungan Rawat Jalan di VEMBA Lomaru')).toBeNull();
+    expect(visitCard(FIRST)).toBeOnTheScreen();
+    // The next page waits for the press.
+    fireEvent(list, 'endReached');
+    fireEvent.press(again);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Muat Ulang' })).toBeNull());
+    await waitFor(() => expect(pagesAsked(OUTPATIENT)).toEqual(['page=1&limit=10', 'page=2&limit=10', 'page=2&limit=10']));
+    fireEvent(list, 'endReached');
+    await waitFor(() => expect(pagesAsked(OUTPATIENT)).toHaveLength(4));
+    expect(pagesAsked(OUTPATIENT)[3]).toBe('page=3&limit=10');
+  });
+
+  it('shows a first page that failed as the failure, not as a patient without visits; "Muat Ulang" loads it', async () => {
+    await openHistory(budi.rm, () => standIn.control.nextReply(OUTPATIENT, { code: 500, message: 'Kesalahan server' }));
+    expect(await screen.findByText(GENERIC)).toBeOnTheScreen();
+    expect(screen.queryByText('Anda belum pernah melakukan Kunjungan Rawat Jalan di VEMBA Lomaru')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /Muat Ulang/ }));
     expect(await firstPageShown()).toBeOnTheScreen();
+  });
+
+  it('keeps the visits shown when a pull to refresh fails', async () => {
+    await openHistory();
+    await firstPageShown();
+    standIn.control.nextReply(OUTPATIENT, { drop: true });
+    pullDown(screen.getByTestId('daftar-rawat-jalan'));
+    await waitFor(() => expect(failureAlerts()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('daftar-rawat-jalan').props.refreshControl.props.refreshing).toBe(false));
+    expect(visitCard(FIRST)).toBeOnTheScreen();
   });
 
   it('shows a patient without inpatient stays the empty state after the tab is first opened; "Muat Ulang" asks again', async () => {

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { appColors } from '../../components/appColors';
 import { growingListSpacing, PHONE_LIST_WINDOW } from '../../components/listSpacing';
-import { NotFound } from '../../components/NotFound';
+import { LoadFailed, NotFound, ReloadButton } from '../../components/NotFound';
 import { PageLoading } from '../../components/PageLoading';
 import { SheetModal, useSheet } from '../../components/SheetModal';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -46,14 +46,23 @@ export interface VisitListKind<R extends Paged, T extends { NOREGRS: string }> {
 
 const keyOf = (item: { NOREGRS: string }) => item.NOREGRS;
 
-function Footer({ spinning }: { spinning: boolean }) {
+function Footer({ spinning, reload }: { spinning: boolean; reload?: () => void }) {
+  if (reload && !spinning) {
+    return (
+      <View style={styles.reload}>
+        <ReloadButton onPress={reload} />
+      </View>
+    );
+  }
   return <View style={styles.footer}>{spinning ? <ActivityIndicator color={appColors.primary} /> : null}</View>;
 }
 
 /**
  * One tab of the visit history: its visits page by page, refreshed by pulling down, each opening
- * the visit sheet with its detail. Any failure but a 404 shows the failure alert and empties the
- * list, which then offers "Muat Ulang".
+ * the visit sheet with its detail. Any failure but a 404 shows the failure alert. A first load
+ * that failed shows the failure with "Muat Ulang" in the list's place (never the text of a
+ * patient without visits); a later page or a refresh that failed keeps the visits shown, and a
+ * later page waits for "Muat Ulang" under them.
  */
 export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ kind }: { kind: VisitListKind<R, T> }) {
   const dispatch = useAppDispatch();
@@ -66,43 +75,60 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
   const moreOnItsWay = useRef(false);
   const firstPageOnItsWay = useRef(false);
   const { run: runFirstPage, shown: stillMounted } = useNewestRequest();
-
-  const afterFailure = useCallback(() => dispatch(kind.reset()), [dispatch, kind]);
+  // The page whose load failed, until it is asked for again.
+  const [failedPage, setFailedPage] = useState<number | null>(null);
 
   // The waiting view is already set when this runs: `loading` at first, or the caller set one.
-  const fetchFirstPage = useCallback(() => {
-    firstPageOnItsWay.current = true;
-    void runFirstPage(() => settleLoad(dispatch(kind.load(1, PAGE_SIZE)), stillMounted, afterFailure)).then((ended) => {
-      if (!ended) return;
-      firstPageOnItsWay.current = false;
-      setLoading(false);
-      setRefreshing(false);
-    });
-  }, [dispatch, kind, stillMounted, afterFailure, runFirstPage]);
+  // `refreshing`: the list stays on screen, and stays should page 1 fail.
+  const fetchFirstPage = useCallback(
+    (refreshing: boolean) => {
+      firstPageOnItsWay.current = true;
+      // A first load that failed shows no list of an earlier visit to the screen.
+      const afterFailure = () => (refreshing ? undefined : dispatch(kind.reset()));
+      void runFirstPage(() => settleLoad(dispatch(kind.load(1, PAGE_SIZE)), stillMounted, afterFailure)).then((ended) => {
+        if (!ended) return;
+        firstPageOnItsWay.current = false;
+        if (ended.ok) setFailedPage(ended.value || refreshing ? null : 1);
+        setLoading(false);
+        setRefreshing(false);
+      });
+    },
+    [dispatch, kind, stillMounted, runFirstPage],
+  );
 
-  useEffect(fetchFirstPage, [fetchFirstPage]);
+  useEffect(() => fetchFirstPage(false), [fetchFirstPage]);
 
   const reload = () => {
     setLoading(true);
-    fetchFirstPage();
+    fetchFirstPage(false);
   };
 
-  // The list stays on screen while page 1 comes again.
   const refresh = () => {
     setRefreshing(true);
-    fetchFirstPage();
+    fetchFirstPage(true);
+  };
+
+  const loadPage = (page: number) => {
+    moreOnItsWay.current = true;
+    setMoreLoading(true);
+    void settleLoad(dispatch(kind.load(page, PAGE_SIZE)), stillMounted, () => setFailedPage(page)).finally(() => {
+      moreOnItsWay.current = false;
+      if (stillMounted()) setMoreLoading(false);
+    });
   };
 
   const loadNextPage = () => {
     // While page 1 is on its way the stored page number is about to be replaced: asking for the
-    // page after it would join a page of the old list to the new one.
-    if (moreOnItsWay.current || firstPageOnItsWay.current || record.endList) return;
-    moreOnItsWay.current = true;
-    setMoreLoading(true);
-    void settleLoad(dispatch(kind.load((record.page ?? 0) + 1, PAGE_SIZE)), stillMounted, afterFailure).finally(() => {
-      moreOnItsWay.current = false;
-      if (stillMounted()) setMoreLoading(false);
-    });
+    // page after it would join a page of the old list to the new one. After a failure the next
+    // page waits for "Muat Ulang".
+    if (moreOnItsWay.current || firstPageOnItsWay.current || record.endList || failedPage !== null) return;
+    loadPage((record.page ?? 0) + 1);
+  };
+
+  const loadFailedPageAgain = () => {
+    if (failedPage === null || moreOnItsWay.current || firstPageOnItsWay.current) return;
+    setFailedPage(null);
+    loadPage(failedPage);
   };
 
   const sheet = useSheet();
@@ -132,9 +158,13 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
   return (
     <View style={styles.fill}>
       {list.length === 0 ? (
-        <NotFound iconNotFound={hospital} btnReload reloadButtonAction={reload}>
-          {kind.emptyText}
-        </NotFound>
+        failedPage !== null ? (
+          <LoadFailed iconNotFound={hospital} reload={reload} />
+        ) : (
+          <NotFound iconNotFound={hospital} btnReload reloadButtonAction={reload}>
+            {kind.emptyText}
+          </NotFound>
+        )
       ) : (
         <FlatList
           data={list}
@@ -145,7 +175,7 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
           windowSize={PHONE_LIST_WINDOW}
           onEndReachedThreshold={0.5}
           onEndReached={loadNextPage}
-          ListFooterComponent={record.endList ? null : <Footer spinning={moreLoading} />}
+          ListFooterComponent={record.endList ? null : <Footer spinning={moreLoading} reload={failedPage !== null ? loadFailedPageAgain : undefined} />}
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[appColors.primary]} />
           }
@@ -166,4 +196,5 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   footer: { height: FOOTER_HEIGHT, justifyContent: 'center' },
+  reload: { alignItems: 'center', paddingBottom: 15 },
 });
