@@ -150,14 +150,19 @@ const LOADS: [string, FailedLoad][] = [
 ];
 
 describe('a load that failed', () => {
-  it.each(LOADS)('of %s is told apart from "none", and "Muat Ulang" loads it again', async (_label, load) => {
+  it.each(LOADS)('of %s is told apart from "none", and one "Muat Ulang" loads it again, once', async (_label, load) => {
     await startApp(standIn.control, load.rmnik);
     standIn.control.clearLog();
     await load.reach(dropNext(load.endpoint));
     expect(screen.getByText(load.failed)).toBeOnTheScreen();
     expect(screen.queryByText(load.none)).toBeNull();
     const asked = endpoints(standIn.control).filter((e) => e === load.endpoint).length;
-    fireEvent.press(screen.getByRole('button', { name: /Muat Ulang/ }));
+    // Two presses before the screen is drawn again.
+    const again = screen.getByRole('button', { name: /Muat Ulang/ });
+    act(() => {
+      fireEvent.press(again);
+      fireEvent.press(again);
+    });
     await load.loaded();
     expect(endpoints(standIn.control).filter((e) => e === load.endpoint)).toHaveLength(asked + 1);
   });
@@ -331,6 +336,20 @@ const STRANDED: [string, StrandedLoad][] = [
         await failureShown();
       },
       loaded: () => waitFor(() => expect(within(screen.getByTestId('pendaftaran-saat-ini')).getAllByRole('button')).toHaveLength(2)),
+    },
+  ],
+  [
+    'the visit history',
+    {
+      rmnik: budi.rm,
+      endpoint: 'riwayat-kunjungan/rawat-jalan/norm/{rm}',
+      reach: async (fail) => {
+        fail();
+        fireEvent.press(screen.getByText('Riwayat Kunjungan'));
+        await failureShown();
+      },
+      none: 'Anda belum pernah melakukan Kunjungan Rawat Jalan di VEMBA Lomaru',
+      loaded: () => screen.findByTestId('daftar-rawat-jalan'),
     },
   ],
   [

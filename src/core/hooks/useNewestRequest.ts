@@ -67,5 +67,17 @@ export function useNewestRequest({ waitingAtFirst = false } = {}) {
   /** `waiting`, for a press that may come before the screen is drawn again. */
   const waitingNow = useCallback(() => waitingRef.current, []);
 
-  return { waiting, waitingNow, start, run, drop, shown };
+  /**
+   * A load asked for again ("Muat Ulang"): it starts only while none of the kind is on its way,
+   * so that two presses before the screen is drawn again ask once.
+   */
+  const again = useCallback(
+    <A extends unknown[]>(load: (...args: A) => void) =>
+      (...args: A) => {
+        if (!waitingRef.current) load(...args);
+      },
+    [],
+  );
+
+  return { waiting, waitingNow, start, run, drop, shown, again };
 }

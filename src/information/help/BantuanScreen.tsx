@@ -34,8 +34,8 @@ export function BantuanScreen() {
   const dispatch = useAppDispatch();
   const topics = useAppSelector((s) => s.bantuan.bantuanApp);
   const topic = useAppSelector((s) => s.bantuan.showBantuan);
-  const { waiting: listLoading, run: runList } = useNewestRequest({ waitingAtFirst: true });
-  const { waiting: topicLoading, run: runTopic } = useNewestRequest();
+  const { waiting: listLoading, run: runList, again: listAgain } = useNewestRequest({ waitingAtFirst: true });
+  const { waiting: topicLoading, run: runTopic, again: topicAgain } = useNewestRequest();
   const sheet = useSheet();
   const presentSheet = sheet.present;
 
@@ -72,7 +72,7 @@ export function BantuanScreen() {
   if (listLoading) content = <PageLoading />;
   else if (topics.length === 0) {
     content = listFailed ? (
-      <LoadFailed iconNotFound={logo} reload={fetchList} />
+      <LoadFailed iconNotFound={logo} reload={listAgain(fetchList)} />
     ) : (
       <NotFound iconNotFound={logo}>Data bantuan tidak ditemukan</NotFound>
     );
@@ -111,7 +111,7 @@ export function BantuanScreen() {
           ) : failed ? (
             <View style={styles.failed}>
               <Text style={[appStyles.baseFontMedium, styles.centred]}>{apiConfig.errorConnection}</Text>
-              <ReloadButton onPress={() => asked && openTopic(asked.row)} />
+              <ReloadButton onPress={() => asked && topicAgain(openTopic)(asked.row)} />
             </View>
           ) : (
             <LazyHtmlContent html={topic.ISI} />

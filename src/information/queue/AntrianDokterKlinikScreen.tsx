@@ -36,7 +36,7 @@ export function AntrianDokterKlinikScreen({ navigation }: Props) {
   const asked = useRef(todayYmd());
   const [pickerOpen, setPickerOpen] = useState(false);
   // A newer day or pull supersedes the load before it: only its reply counts.
-  const { waiting: loading, run } = useNewestRequest({ waitingAtFirst: true });
+  const { waiting: loading, run, again } = useNewestRequest({ waitingAtFirst: true });
   const antrianDokterKlinikHariIni = useCallback(
     (day: string) => {
       asked.current = day;
@@ -90,7 +90,7 @@ export function AntrianDokterKlinikScreen({ navigation }: Props) {
   } else if (shown === null) {
     // Nothing of this visit came: a failure, not a day without queue.
     content = (
-      <LoadFailed iconNotFound={logo} reload={() => antrianDokterKlinikHariIni(asked.current)} />
+      <LoadFailed iconNotFound={logo} reload={() => again(antrianDokterKlinikHariIni)(asked.current)} />
     );
   } else if (rows.length === 0) {
     content = (

@@ -44,7 +44,7 @@ export interface ScheduleFrameProps<Row, SheetRow> {
 export function ScheduleFrame<Row, SheetRow>(props: ScheduleFrameProps<Row, SheetRow>) {
   const { rows, updated, rowKey, renderRow, loadList, loadSheet } = props;
   const dispatch = useAppDispatch();
-  const { waiting: loading, run: runList } = useNewestRequest({ waitingAtFirst: true });
+  const { waiting: loading, run: runList, again } = useNewestRequest({ waitingAtFirst: true });
   const sheet = useSheet();
   const presentSheet = sheet.present;
   const { start: beginSheet } = useNewestRequest();
@@ -85,7 +85,7 @@ export function ScheduleFrame<Row, SheetRow>(props: ScheduleFrameProps<Row, Shee
     <>
       {rows.length === 0 ? (
         listFailed ? (
-          <LoadFailed iconNotFound={props.logo} reload={fetchList} />
+          <LoadFailed iconNotFound={props.logo} reload={again(fetchList)} />
         ) : (
           <NotFound iconNotFound={props.logo}>{props.emptyText}</NotFound>
         )

@@ -32,8 +32,8 @@ export function RujukanSKUScreen() {
   const skuRujukan = useAppSelector((s) => s.skurujukan.skuRujukan);
   const listSku = useAppSelector((s) => s.skurujukan.listSku);
   // The referrals load as the screen opens.
-  const { waiting: loading, run: runReferralLoad } = useNewestRequest({ waitingAtFirst: true });
-  const { waiting: lettersLoading, run: runLetterLoad } = useNewestRequest();
+  const { waiting: loading, run: runReferralLoad, again: referralsAgain } = useNewestRequest({ waitingAtFirst: true });
+  const { waiting: lettersLoading, run: runLetterLoad, again: lettersAgain } = useNewestRequest();
   const [chosen, setChosen] = useState('');
   const [referralsFailed, setReferralsFailed] = useState(false);
   const [lettersFailed, setLettersFailed] = useState(false);
@@ -83,7 +83,7 @@ export function RujukanSKUScreen() {
     <View style={styles.screen}>
       {skuRujukan.length === 0 ? (
         referralsFailed ? (
-          <LoadFailed iconNotFound={referralPicture} reload={fetchReferrals} />
+          <LoadFailed iconNotFound={referralPicture} reload={referralsAgain(fetchReferrals)} />
         ) : (
           <NotFound iconNotFound={referralPicture}>Rujukan dan SKU (Surat Kontrol Ulang) tidak ditemukan</NotFound>
         )
@@ -119,7 +119,7 @@ export function RujukanSKUScreen() {
             ListEmptyComponent={
               <View style={styles.noLetters}>
                 {lettersFailed ? (
-                  <LoadFailed iconNotFound={letterPicture} reload={() => loadLetters(chosen)} />
+                  <LoadFailed iconNotFound={letterPicture} reload={() => lettersAgain(loadLetters)(chosen)} />
                 ) : (
                   <NotFound iconNotFound={letterPicture}>Tidak ada SKU (Surat Kontrol Ulang) untuk rujukan ini</NotFound>
                 )}

@@ -99,6 +99,7 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
   useEffect(() => fetchFirstPage(false), [fetchFirstPage]);
 
   const reload = () => {
+    if (firstPageOnItsWay.current) return;
     setLoading(true);
     fetchFirstPage(false);
   };

@@ -36,7 +36,7 @@ export function DaftarKontrol({ navigation, route }: Props) {
   const letter = route.params;
   const dispatch = useAppDispatch();
   const answer = useAppSelector((s) => s.pasienlama.daftarPasienKronis.daftarPasienKronis);
-  const { searching, search } = useSlotSearch();
+  const { searching, searchingNow, search } = useSlotSearch();
   const { busy, banner, run, visit } = useSubmit();
   // While the registration is on its way, the screen is not left: the ticket it brings is shown.
   useLeaveWaits(visit);
@@ -44,6 +44,7 @@ export function DaftarKontrol({ navigation, route }: Props) {
   // A look-up that failed without an answer can be asked for again.
   const [slots, setSlots] = useState<SlotsLoaded>(null);
   const searchSlots = () => {
+    if (searchingNow()) return;
     setSlots(null);
     void search(letter.norm, letter.kdPoli).then(setSlots);
   };

@@ -38,5 +38,6 @@ export function useSlotSearch() {
     [dispatch, load, visit],
   );
 
-  return { searching: slots.waiting, search, drop: slots.drop, open: slots.open, openNow: slots.openNow };
+  // `searchingNow`: for a press that may come before the screen is drawn again.
+  return { searching: slots.waiting, searchingNow: () => !slots.inNow(), search, drop: slots.drop, open: slots.open, openNow: slots.openNow };
 }
