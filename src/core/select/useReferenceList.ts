@@ -32,7 +32,7 @@ export function useReferenceList(
 ): ReferenceList {
   const dispatch = useAppDispatch();
   const items = useAppSelector((s) => s.select[list]);
-  const { run, waitingNow } = useNewestRequest();
+  const { run, again } = useNewestRequest();
   const [failed, setFailed] = useState(false);
   const heard = useRef(handlers);
 
@@ -45,10 +45,7 @@ export function useReferenceList(
     });
   }, [dispatch, fetch, run]);
   useEffect(load, [load]);
-
-  const loadAgain = useCallback(() => {
-    if (!waitingNow()) load();
-  }, [load, waitingNow]);
+  const loadAgain = useCallback(() => again(load)(), [again, load]);
 
   return { items, reload: failed && items.length === 0 ? loadAgain : undefined };
 }

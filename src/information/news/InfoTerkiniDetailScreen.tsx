@@ -34,7 +34,7 @@ export function InfoTerkiniDetailScreen({ route }: Props) {
   const { idBerita } = route.params;
   // What the slice holds for another id (read before) is not this item.
   const item = useAppSelector((s) => (answers(s, idBerita) ? s.infoterkini.showInfoTerkini : null));
-  const { waiting: loading, waitingNow, run } = useNewestRequest({ waitingAtFirst: true });
+  const { waiting: loading, run, again } = useNewestRequest({ waitingAtFirst: true });
   const [failed, setFailed] = useState(false);
 
   const load = useCallback(
@@ -53,13 +53,8 @@ export function InfoTerkiniDetailScreen({ route }: Props) {
   );
   useEffect(load, [load]);
 
-  // A press while the item is on its way asks for nothing more.
-  const loadAgain = () => {
-    if (!waitingNow()) load();
-  };
-
   if (loading) return <PageLoading />;
-  if (!item && failed) return <LoadFailed iconNotFound={logo} reload={loadAgain} />;
+  if (!item && failed) return <LoadFailed iconNotFound={logo} reload={again(load)} />;
   return (
     <ScrollView testID="info-terkini-detail">
       {item ? (

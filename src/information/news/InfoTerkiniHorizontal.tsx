@@ -28,7 +28,7 @@ export interface NewsNavigation {
 export function InfoTerkiniHorizontal({ navigation }: { navigation: NewsNavigation }) {
   const dispatch = useAppDispatch();
   const items = useAppSelector((s) => s.infoterkini.infoTerkiniHome);
-  const { waiting: loading, waitingNow, run } = useNewestRequest({ waitingAtFirst: true });
+  const { waiting: loading, run, again } = useNewestRequest({ waitingAtFirst: true });
   const [failed, setFailed] = useState(false);
 
   const load = useCallback(
@@ -45,14 +45,9 @@ export function InfoTerkiniHorizontal({ navigation }: { navigation: NewsNavigati
   );
   useEffect(load, [load]);
 
-  // A press while the load is on its way asks for nothing more.
-  const loadAgain = () => {
-    if (!waitingNow()) load();
-  };
-
   if (loading) return <PageLoading />;
   if (items.length === 0) {
-    return failed ? <LoadFailed reload={loadAgain} /> : <Text style={[appStyles.baseFont, styles.empty]}>Tidak Ada Informasi Terkini</Text>;
+    return failed ? <LoadFailed reload={again(load)} /> : <Text style={[appStyles.baseFont, styles.empty]}>Tidak Ada Informasi Terkini</Text>;
   }
   return (
     <FlatList

@@ -100,7 +100,7 @@ export function KartuVembaScreen({ navigation }: Props) {
   const kartuPasien = useAppSelector((s) => s.kartupasien.kartuPasien);
   // Failures are quiet: the slice then holds no card. Only a 404 says there is none; any other
   // failure shows the generic text.
-  const { waiting: loading, waitingNow, run } = useNewestRequest({ waitingAtFirst: true });
+  const { waiting: loading, run, again } = useNewestRequest({ waitingAtFirst: true });
   const [failed, setFailed] = useState(false);
   const fetchCard = useCallback(
     () =>
@@ -112,10 +112,7 @@ export function KartuVembaScreen({ navigation }: Props) {
 
   useEffect(fetchCard, [fetchCard]);
 
-  // A press while the card is on its way asks for nothing more.
-  const fetchCardAgain = () => {
-    if (!waitingNow()) fetchCard();
-  };
+  const fetchCardAgain = again(fetchCard);
 
   // The phone's back button leaves without the card; the header's arrow keeps it.
   useEffect(() => {

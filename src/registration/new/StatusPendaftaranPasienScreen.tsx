@@ -37,7 +37,7 @@ function penjaminKunjungan(code: unknown): string {
 export function StatusPendaftaranPasienScreen() {
   const dispatch = useAppDispatch();
   const booking = useAppSelector((s) => s.stspasienbaru.stsPasienBaru);
-  const { waiting: loading, waitingNow, run } = useNewestRequest({ waitingAtFirst: true });
+  const { waiting: loading, run, again } = useNewestRequest({ waitingAtFirst: true });
   const [failed, setFailed] = useState(false);
 
   // Loaded once each time the screen opens; only the server's 404 says there is no booking.
@@ -50,15 +50,10 @@ export function StatusPendaftaranPasienScreen() {
   );
   useEffect(load, [load]);
 
-  // A press while the booking is on its way asks for nothing more.
-  const loadAgain = () => {
-    if (!waitingNow()) load();
-  };
-
   if (loading) return <PageLoading />;
   if (Array.isArray(booking)) {
     return failed ? (
-      <LoadFailed iconNotFound={notFoundPicture} reload={loadAgain} />
+      <LoadFailed iconNotFound={notFoundPicture} reload={again(load)} />
     ) : (
       <NotFound iconNotFound={notFoundPicture}>Status Pendaftaran Pasien Baru tidak ditemukan.</NotFound>
     );

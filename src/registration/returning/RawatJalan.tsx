@@ -35,7 +35,7 @@ export function RawatJalan({ navigation }: Props) {
   // Only a patient with an RM has registrations of the day; the slice holds them and nothing else.
   const ownDay = isLogin && jenisPasien !== 'baru';
   const registered = useAppSelector((s) => s.pasienlama.daftarHariIni.type !== null);
-  const { waiting: loadingData, waitingNow, run: runDayLoad, drop: dropDayLoad } = useNewestRequest();
+  const { waiting: loadingData, run: runDayLoad, drop: dropDayLoad, again } = useNewestRequest();
   // Whether the newest load failed without its answer.
   const [dayFailed, setDayFailed] = useState(false);
   const [menuWidth, setMenuWidth] = useState(() => Dimensions.get('window').width);
@@ -64,11 +64,6 @@ export function RawatJalan({ navigation }: Props) {
     }, [dispatch, ownDay, loadDay, dropDayLoad]),
   );
 
-  // A press while the day is on its way asks for nothing more.
-  const loadDayAgain = () => {
-    if (!waitingNow()) loadDay();
-  };
-
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} style={styles.screen}>
       <CustomImageHeader imageBackgroundSrc={headerBackground}>
@@ -92,7 +87,7 @@ export function RawatJalan({ navigation }: Props) {
         <View style={styles.section}>
           {registered ? <Text style={[appStyles.baseFontMedium, styles.sideMargin]}>{'Saat ini anda terdaftar di : '}</Text> : null}
           {dayFailed && !registered && !loadingData ? (
-            <LoadFailed reload={loadDayAgain} />
+            <LoadFailed reload={again(loadDay)} />
           ) : (
             <PendaftaranSaatIni loadingData={loadingData} containerPaddingHorizontal={appStyles.marginHorizontal - 5} />
           )}

@@ -14,7 +14,7 @@ import { settleLoad } from '../../settleLoad';
  */
 export function useVisitDetail(load: () => AppThunk<boolean>, reset: () => UnknownAction, fetchedBefore?: { failed: boolean }) {
   const dispatch = useAppDispatch();
-  const { waiting: loading, waitingNow, run, shown } = useNewestRequest({ waitingAtFirst: fetchedBefore === undefined });
+  const { waiting: loading, run, shown, again } = useNewestRequest({ waitingAtFirst: fetchedBefore === undefined });
   const [failed, setFailed] = useState(fetchedBefore?.failed ?? false);
 
   const fetchDetail = () =>
@@ -27,8 +27,5 @@ export function useVisitDetail(load: () => AppThunk<boolean>, reset: () => Unkno
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const fetchAgain = () => {
-    if (!waitingNow()) fetchDetail();
-  };
-  return { loading, failed, fetchAgain };
+  return { loading, failed, fetchAgain: again(fetchDetail) };
 }
