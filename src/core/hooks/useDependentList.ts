@@ -10,7 +10,7 @@ import { useNewestRequest } from './useNewestRequest';
  * The list's own reply drops the earlier choice where it enters the store.
  */
 export function useDependentList() {
-  const { waiting, waitingNow, run, drop } = useNewestRequest();
+  const { waiting, waitingNow, run, drop, again } = useNewestRequest();
 
   // The one rule of the way on: the list for what the step shows is in, and a choice was made from it.
   const rule = (loading: boolean, held: unknown) => !loading && held !== null && held !== undefined;
@@ -22,6 +22,7 @@ export function useDependentList() {
   const inNow = useCallback(() => !waitingNow(), [waitingNow]);
 
   // `load` resolves how the load ended, or null when a newer load or the step's end overtook it;
-  // `drop` is for a step that no longer wants the list it asked for (its field went back to the placeholder).
-  return { waiting, load: run, drop, open, openNow, inNow };
+  // `drop` is for a step that no longer wants the list it asked for (its field went back to the
+  // placeholder); `again` is for a "Muat Ulang", which asks nothing while a load is on its way.
+  return { waiting, load: run, drop, open, openNow, inNow, again };
 }

@@ -73,8 +73,7 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
   const [moreLoading, setMoreLoading] = useState(false);
   // Refs, not state: two end-of-list events in one tick must not ask for the page twice.
   const moreOnItsWay = useRef(false);
-  const firstPageOnItsWay = useRef(false);
-  const { run: runFirstPage, shown: stillMounted } = useNewestRequest();
+  const { run: runFirstPage, shown: stillMounted, waitingNow: firstPageOnItsWay, again } = useNewestRequest();
   // The page whose load failed, until it is asked for again.
   const [failedPage, setFailedPage] = useState<number | null>(null);
 
@@ -82,12 +81,10 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
   // `refreshing`: the list stays on screen, and stays should page 1 fail.
   const fetchFirstPage = useCallback(
     (refreshing: boolean) => {
-      firstPageOnItsWay.current = true;
       // A first load that failed shows no list of an earlier visit to the screen.
       const afterFailure = () => (refreshing ? undefined : dispatch(kind.reset()));
       void runFirstPage(() => settleLoad(dispatch(kind.load(1, PAGE_SIZE)), stillMounted, afterFailure)).then((ended) => {
         if (!ended) return;
-        firstPageOnItsWay.current = false;
         if (ended.ok) setFailedPage(ended.value || refreshing ? null : 1);
         setLoading(false);
         setRefreshing(false);
@@ -98,11 +95,10 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
 
   useEffect(() => fetchFirstPage(false), [fetchFirstPage]);
 
-  const reload = () => {
-    if (firstPageOnItsWay.current) return;
+  const reload = again(() => {
     setLoading(true);
     fetchFirstPage(false);
-  };
+  });
 
   const refresh = () => {
     setRefreshing(true);
@@ -122,12 +118,12 @@ export function VisitListTab<R extends Paged, T extends { NOREGRS: string }>({ k
     // While page 1 is on its way the stored page number is about to be replaced: asking for the
     // page after it would join a page of the old list to the new one. After a failure the next
     // page waits for "Muat Ulang".
-    if (moreOnItsWay.current || firstPageOnItsWay.current || record.endList || failedPage !== null) return;
+    if (moreOnItsWay.current || firstPageOnItsWay() || record.endList || failedPage !== null) return;
     loadPage((record.page ?? 0) + 1);
   };
 
   const loadFailedPageAgain = () => {
-    if (failedPage === null || moreOnItsWay.current || firstPageOnItsWay.current) return;
+    if (failedPage === null || moreOnItsWay.current || firstPageOnItsWay()) return;
     setFailedPage(null);
     loadPage(failedPage);
   };

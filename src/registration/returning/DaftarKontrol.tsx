@@ -36,18 +36,17 @@ export function DaftarKontrol({ navigation, route }: Props) {
   const letter = route.params;
   const dispatch = useAppDispatch();
   const answer = useAppSelector((s) => s.pasienlama.daftarPasienKronis.daftarPasienKronis);
-  const { searching, searchingNow, search } = useSlotSearch();
+  const { searching, search, again } = useSlotSearch();
   const { busy, banner, run, visit } = useSubmit();
   // While the registration is on its way, the screen is not left: the ticket it brings is shown.
   useLeaveWaits(visit);
   const [registered, setRegistered] = useState(false);
   // A look-up that failed without an answer can be asked for again.
   const [slots, setSlots] = useState<SlotsLoaded>(null);
-  const searchSlots = () => {
-    if (searchingNow()) return;
+  const searchSlots = again(() => {
     setSlots(null);
     void search(letter.norm, letter.kdPoli).then(setSlots);
-  };
+  });
   const { control, handleSubmit } = useForm<{ pilihDokter: string }>({
     defaultValues: { pilihDokter: '' },
     mode: 'onSubmit',

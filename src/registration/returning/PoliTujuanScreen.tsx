@@ -74,7 +74,6 @@ export function PoliTujuanScreen() {
     reValidateMode: 'onChange',
   });
 
-
   // The slice drops the slot and the answer with a new clinic (and the slot with a new answer):
   // the form's values follow it.
   useEffect(() => {

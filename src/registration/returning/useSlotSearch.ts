@@ -38,6 +38,5 @@ export function useSlotSearch() {
     [dispatch, load, visit],
   );
 
-  // `searchingNow`: for a press that may come before the screen is drawn again.
-  return { searching: slots.waiting, searchingNow: () => !slots.inNow(), search, drop: slots.drop, open: slots.open, openNow: slots.openNow };
+  return { searching: slots.waiting, search, again: slots.again, drop: slots.drop, open: slots.open, openNow: slots.openNow };
 }
